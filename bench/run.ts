@@ -1,0 +1,23 @@
+// Runs every benchmark script in this folder (files named *.bench.ts), one
+// after another, and prints what each one reports. Benchmarks print figures;
+// they assert nothing.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const only = process.argv.slice(2);
+const files = readdirSync(__dirname)
+  .filter((file) => file.endsWith('.bench.ts'))
+  .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+  .sort();
+
+let failed = 0;
+for (const file of files) {
+  console.log(`\n## ${file.replace('.bench.ts', '')}`);
+  const result = spawnSync('npx', ['tsx', join(__dirname, file)], { stdio: 'inherit' });
+  if (result.status !== 0) {
+    failed += 1;
+    console.log(`(${file} did not finish: exit ${result.status})`);
+  }
+}
+process.exit(failed === 0 ? 0 : 1);

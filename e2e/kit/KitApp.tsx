@@ -1,0 +1,38 @@
+import { useFonts } from 'expo-font';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fontAssets } from '../../src/core/startup/fonts';
+import { vars } from '../../src/core/style';
+import { sections } from './sections';
+
+const selectedSection = (): string | null => {
+  if (typeof window === 'undefined' || !window.location) return null;
+  return new URLSearchParams(window.location.search).get('section');
+};
+
+/** A page of kit components for the end-to-end suite; never part of the app's bundle. */
+export default function KitApp() {
+  const [fontsLoaded] = useFonts(fontAssets);
+  const name = selectedSection();
+  const shown = name ? sections.filter((section) => section.name === name) : sections;
+  if (!fontsLoaded) return null;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {shown.map(({ name: sectionName, Component }) => (
+        <View key={sectionName} testID={`kit-section-${sectionName}`} style={styles.section}>
+          <Text style={styles.title}>{sectionName}</Text>
+          <Component />
+        </View>
+      ))}
+      {shown.length === 0 ? <Text style={styles.title}>No section named {name}</Text> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: vars.gradient.from },
+  content: { padding: 16 },
+  section: { marginBottom: 24 },
+  title: { color: vars.colors.dimmedWhite, fontSize: 12, marginBottom: 8 },
+});

@@ -1,0 +1,41 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/**
+ * Every page of the suite runs offline: a request that leaves localhost is
+ * answered by the test (an empty 200 unless the test routes it itself), and
+ * every console error the app writes fails the test.
+ */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    await use(errors);
+    expect(errors, 'the app wrote console errors').toEqual([]);
+  },
+  page: async ({ page }, use) => {
+    await page.route(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+      (route) => route.fulfill({ status: 200, body: '' }),
+    );
+    await use(page);
+  },
+});
+
+export { expect };
+
+/**
+ * Lays stored entries into the page's storage before the app's script runs,
+ * as a previous run of the app would have left them. Keys are the storage
+ * keys ("persist:auth"), values are written as they are given.
+ */
+export const seedStorage = async (page: Page, entries: Record<string, string>): Promise<void> => {
+  await page.addInitScript((seeded) => {
+    // Seed once per test: a reload must see what the app itself wrote since.
+    if (window.sessionStorage.getItem('__seeded') === '1') return;
+    for (const [key, value] of Object.entries(seeded)) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('__seeded', '1');
+  }, entries);
+};

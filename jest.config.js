@@ -1,0 +1,32 @@
+// The suite runs once per platform so that every .ios/.android/.web twin and
+// every platform branch is exercised.
+const shared = {
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lottie|@lottiefiles|react-redux|redux.*|immer|i18n-js|make-plural|@ptomasroos|d3-.*|internmap))',
+  ],
+  moduleNameMapper: {
+    '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
+    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-kit/'],
+};
+
+const project = (preset, displayName) => {
+  const { watchPlugins: _unused, ...base } = require(`jest-expo/${preset}/jest-preset`);
+  return {
+    ...base,
+    ...shared,
+    displayName,
+    setupFiles: [...(base.setupFiles || []), ...shared.setupFiles],
+    moduleNameMapper: { ...(base.moduleNameMapper || {}), ...shared.moduleNameMapper },
+  };
+};
+
+module.exports = {
+  watchPlugins: [
+    'jest-watch-typeahead/filename',
+    'jest-watch-typeahead/testname',
+  ],
+  projects: [project('ios', 'ios'), project('android', 'android'), project('web', 'web')],
+};

@@ -1,0 +1,22 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The end-to-end suite's kit page is a second web export whose root module
+// replaces the app's root component. Only that export (APP_ENTRY=kit) ever
+// resolves to it, so the app's own bundle never contains it.
+if (process.env.APP_ENTRY === 'kit') {
+  const appRoot = path.join(__dirname, 'src', 'core', 'startup', 'App.tsx');
+  const kitRoot = path.join(__dirname, 'e2e', 'kit', 'KitApp.tsx');
+  const defaultResolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolution.type === 'sourceFile' && resolution.filePath === appRoot) {
+      return { type: 'sourceFile', filePath: kitRoot };
+    }
+    return resolution;
+  };
+}
+
+module.exports = config;

@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Installs what the checks need and runs every one of them:
+# typecheck, lint and format, unit tests, both web exports, end-to-end tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n=== %s\n' "$*"; }
+
+step "npm ci"
+npm ci --no-audit --no-fund
+
+if ! command -v "${CHROMIUM_PATH:-chromium}" >/dev/null 2>&1; then
+  step "installing Debian's chromium"
+  if [ "$(id -u)" -eq 0 ]; then
+    apt-get update && apt-get install -y chromium
+  else
+    sudo apt-get update && sudo apt-get install -y chromium
+  fi
+fi
+
+step "typecheck"
+npm run typecheck
+
+step "lint"
+npm run lint
+npx prettier --check . >/dev/null || { npx prettier --check . ; exit 1; }
+
+step "unit tests"
+npm test -- --ci
+
+step "web export (app)"
+npm run web:export
+
+step "web export (kit page for the end-to-end suite)"
+npm run web:export:kit
+
+step "end-to-end tests"
+npm run e2e

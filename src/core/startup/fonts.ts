@@ -1,0 +1,19 @@
+import {
+  Nunito_200ExtraLight,
+  Nunito_300Light,
+  Nunito_400Regular,
+  Nunito_500Medium,
+  Nunito_700Bold,
+} from '@expo-google-fonts/nunito';
+
+import { vars } from '../style';
+
+// The brand typeface is not available to us; an openly licensed one stands in
+// under the five font names the theme uses.
+export const fontAssets = {
+  [vars.fonts.bold]: Nunito_700Bold,
+  [vars.fonts.medium]: Nunito_500Medium,
+  [vars.fonts.regular]: Nunito_400Regular,
+  [vars.fonts.light]: Nunito_300Light,
+  [vars.fonts.thin]: Nunito_200ExtraLight,
+};

@@ -1,0 +1,8 @@
+export const SECOND_MS = 1000;
+export const MINUTE_MS = 60 * SECOND_MS;
+export const HOUR_MS = 60 * MINUTE_MS;
+export const DAY_MS = 24 * HOUR_MS;
+
+export const MINUTE_UNIX = 60;
+export const HOUR_UNIX = 60 * MINUTE_UNIX;
+export const DAY_UNIX = 24 * HOUR_UNIX;
