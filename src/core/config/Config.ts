@@ -103,13 +103,16 @@ export const getEnvConfig = (environment: string): EnvConfig => {
   }
 };
 
+// The build fixes its environment once; switching never changes the app part.
+const buildEnvironment = getEnvironment();
+
 export const getConfig = (environment: string): ConfigRecord => ({
-  ...getAppConfig(getEnvironment()),
+  ...getAppConfig(buildEnvironment),
   ...getEnvConfig(environment),
 });
 
 /** The one shared configuration record; readers read its fields at each use. */
-export const Config: ConfigRecord = getConfig(getEnvironment());
+export const Config: ConfigRecord = getConfig(buildEnvironment);
 
 /** Overwrites the shared record in place with the values of another environment. */
 export const switchEnvironment = (environment: string): void => {

@@ -68,7 +68,10 @@ export const readBuildSettings = (
       staging: environmentSettings(environments.staging, 'staging'),
       production: environmentSettings(environments.production, 'production'),
     },
-    gateways: { development: text(gateways, 'development'), production: text(gateways, 'production') },
+    gateways: {
+      development: text(gateways, 'development'),
+      production: text(gateways, 'production'),
+    },
   };
 };
 
