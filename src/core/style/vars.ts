@@ -85,6 +85,8 @@ const timing = {
   pollingInterval: 5000,
   snackbarDuration: 5000,
   animationDuration: 350,
+  /** Small feedback animations of the inputs (floating label, slider legend). */
+  shortAnimationDuration: 200,
   infoSnackbarDuration: 12000,
   extendedDuration: 3600000,
 } as const;
