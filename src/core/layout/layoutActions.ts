@@ -1,0 +1,34 @@
+import { createAction } from '../store/createAction';
+import type { SnackbarStatus } from './SnackbarStatus';
+
+export const LayoutActionType = {
+  TOGGLE_MENU: '[Layout] TOGGLE_MENU',
+  TOGGLE_SCROLLED: '[Layout] TOGGLE_SCROLLED',
+  TOGGLE_LOADED: '[Layout] TOGGLE_LOADED',
+  SHOW_SNACKBAR: '[Layout] SHOW_SNACKBAR',
+  HIDE_SNACKBAR: '[Layout] HIDE_SNACKBAR',
+  SHOW_APP_UPDATE_DIALOG: '[Layout] SHOW_APP_UPDATE_DIALOG',
+} as const;
+
+export const toggleMenu = (isActive: boolean) =>
+  createAction(LayoutActionType.TOGGLE_MENU, { isActive });
+
+export const toggleScrolled = (isScrolled: boolean) =>
+  createAction(LayoutActionType.TOGGLE_SCROLLED, { isScrolled });
+
+export const toggleLoaded = (isLoaded: boolean) =>
+  createAction(LayoutActionType.TOGGLE_LOADED, { isLoaded });
+
+/** `lifespan` in ms; absent or 0 means the default snackbar duration. */
+export const showSnackbar = (
+  status: SnackbarStatus,
+  message: string,
+  linkTo?: string,
+  lifespan?: number,
+) => createAction(LayoutActionType.SHOW_SNACKBAR, { status, message, linkTo, lifespan });
+
+export const hideSnackbar = () => createAction(LayoutActionType.HIDE_SNACKBAR);
+
+export const showAppUpdateDialog = () => createAction(LayoutActionType.SHOW_APP_UPDATE_DIALOG);
+
+export type ShowSnackbarAction = ReturnType<typeof showSnackbar>;
