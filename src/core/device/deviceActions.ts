@@ -7,7 +7,7 @@ export const AppState = {
   INACTIVE: 'inactive',
 } as const;
 
-export type AppState = (typeof AppState)[keyof typeof AppState];
+export type AppStateName = (typeof AppState)[keyof typeof AppState];
 
 /** The network-information record as the platform reports it; only `type` is read. */
 export interface ConnectionInfo {
@@ -28,7 +28,7 @@ export const DeviceActionType = {
 export const setNetworkConnectionType = (connectionType: string) =>
   createAction(DeviceActionType.SET_NETWORK_CONNECTION_TYPE, { connectionType });
 
-export const appStateChanged = (state: AppState | string) =>
+export const appStateChanged = (state: AppStateName | string) =>
   createAction(DeviceActionType.APP_STATE_CHANGED, { state });
 
 export const connectionChanged = (connection: ConnectionInfo) =>

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { Config, type Environment } from '../config/Config';
 import { createPersistedReducer } from '../store/createPersistedReducer';
-import { AppState } from './deviceActions';
+import { AppState, type AppStateName } from './deviceActions';
 
 export interface NetworkState {
   /** Whether the last connection type counts as usable. */
@@ -19,7 +19,7 @@ export interface DeveloperOptions {
 }
 
 export interface DeviceState {
-  state: AppState | string;
+  state: AppStateName | string;
   network: NetworkState;
   environment: Environment;
   developerOptions: DeveloperOptions;

@@ -6,4 +6,4 @@ export const SnackbarStatus = {
   DEFAULT: 3,
 } as const;
 
-export type SnackbarStatus = (typeof SnackbarStatus)[keyof typeof SnackbarStatus];
+export type SnackbarStatusCode = (typeof SnackbarStatus)[keyof typeof SnackbarStatus];

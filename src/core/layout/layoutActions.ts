@@ -1,5 +1,5 @@
 import { createAction } from '../store/createAction';
-import type { SnackbarStatus } from './SnackbarStatus';
+import type { SnackbarStatusCode } from './SnackbarStatus';
 
 export const LayoutActionType = {
   TOGGLE_MENU: '[Layout] TOGGLE_MENU',
@@ -21,7 +21,7 @@ export const toggleLoaded = (isLoaded: boolean) =>
 
 /** `lifespan` in ms; absent or 0 means the default snackbar duration. */
 export const showSnackbar = (
-  status: SnackbarStatus,
+  status: SnackbarStatusCode,
   message: string,
   linkTo?: string,
   lifespan?: number,

@@ -1,14 +1,14 @@
 import type { UnknownAction } from 'redux';
 
 import { createReducer } from '../store/createReducer';
-import { SnackbarStatus } from './SnackbarStatus';
+import { SnackbarStatus, type SnackbarStatusCode } from './SnackbarStatus';
 
 export interface SnackbarState {
   isActive: boolean;
   /** In the inline markup of formatted text. */
   message: string;
   linkTo?: string;
-  status: SnackbarStatus;
+  status: SnackbarStatusCode;
 }
 
 export interface LayoutState {
