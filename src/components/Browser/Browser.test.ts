@@ -1,0 +1,87 @@
+import { Linking } from 'react-native';
+
+import { Config } from '../../core/config/Config';
+import { Logger } from '../../core/diagnostics/Logger';
+import { PlatformHelper } from '../../core/style';
+import { openLink, openStorePage, toOpenableUrl } from './Browser';
+
+describe('Browser', () => {
+  let open: jest.SpyInstance;
+  let report: jest.SpyInstance;
+  let consoleError: jest.SpyInstance;
+
+  beforeEach(() => {
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    report = jest.spyOn(Logger, 'reportError').mockImplementation(() => undefined);
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.clearAllMocks();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['https://drelmo.example/a?b=c', 'https://drelmo.example/a?b=c'],
+    ['http://drelmo.example', 'http://drelmo.example'],
+    ['HTTPS://drelmo.example', 'HTTPS://drelmo.example'],
+    ['mailto:help@drelmo.example', 'mailto:help@drelmo.example'],
+    ['www.drelmo.example', 'https://www.drelmo.example'],
+    ['  https://drelmo.example ', 'https://drelmo.example'],
+  ])('opens %j as %j', async (url, opened) => {
+    await openLink(url);
+    expect(open).toHaveBeenCalledWith(opened);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'vbscript:msgbox',
+    'drelmo.example',
+    '',
+  ])('refuses %j and reports it', async (url) => {
+    await expect(openLink(url)).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses values that are not texts', () => {
+    expect(toOpenableUrl(undefined)).toBeUndefined();
+    expect(toOpenableUrl(42)).toBeUndefined();
+  });
+
+  it('completes normally and reports once when the system refuses', async () => {
+    open.mockRejectedValue(new Error('no handler'));
+    await expect(openLink('https://drelmo.example')).resolves.toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledTimes(1);
+  });
+
+  const [storeLink, fallback] = PlatformHelper.isIOS
+    ? [Config.APP_STORE_LINK, Config.APP_STORE_LINK_FALLBACK]
+    : PlatformHelper.isWeb
+      ? [Config.PLAY_STORE_LINK_FALLBACK, Config.PLAY_STORE_LINK_FALLBACK]
+      : [Config.PLAY_STORE_LINK, Config.PLAY_STORE_LINK_FALLBACK];
+
+  it('opens the store page of the platform', async () => {
+    await openStorePage();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(storeLink);
+  });
+
+  it('falls back to the store web page, and reports only when that fails too', async () => {
+    open.mockRejectedValueOnce(new Error('no store app'));
+    await openStorePage();
+    expect(open).toHaveBeenLastCalledWith(fallback);
+    expect(report).not.toHaveBeenCalled();
+
+    open.mockRejectedValue(new Error('nothing'));
+    await openStorePage();
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});
