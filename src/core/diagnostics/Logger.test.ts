@@ -282,3 +282,22 @@ describeWeb('uncaught errors and rejections in the browser', () => {
     ]);
   });
 });
+
+describe('secrets never reach a log line or a report', () => {
+  const jwt = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiI0MiIsIm5hbWUiOiJ4In0.c2lnbmF0dXJlLXBhcnQ';
+  it('masks tokens in logged values, console lines and crash reports', () => {
+    runtime.__DEV__ = false;
+    Logger.log({ type: '[Auth] SET_TOKENS', accessToken: jwt, idToken: jwt });
+    Logger.log(`URL event drelmo-charger-app://auth#access_token=${jwt}`);
+    reportError(new Error(`Refresh failed for Bearer ${jwt}`));
+
+    const written = [
+      ...crashReporter.lines,
+      ...crashReporter.errors.flatMap((record) => [record.message, record.stack]),
+      ...log.mock.calls.flat(),
+      ...warn.mock.calls.flat(),
+    ].join('\n');
+    expect(written).toContain('SET_TOKENS');
+    expect(written).not.toContain(jwt);
+  });
+});

@@ -1,5 +1,5 @@
 import { Config } from '../config/Config';
-import { describeValue } from './describeValue';
+import { describeValue, redactText } from './redact';
 import { platformServices } from './platformServices';
 import type { CrashRecord, CrashReporterPort, PerformanceMonitorPort } from './ports/types';
 import { installRejectionHook, installUncaughtErrorHook } from './uncaughtHooks';
@@ -73,7 +73,9 @@ const guarded = (run: () => void): void => {
 /** Reports an unexpected error (or a text); does nothing for an absent value. */
 export const reportError = (error: unknown, fatal: boolean = false): void => {
   if (isAbsent(error)) return;
-  const report = composeCrashReport(error, fatal);
+  const composed = composeCrashReport(error, fatal);
+  // Error texts may quote a request; a token in them never leaves the app.
+  const report = { message: redactText(composed.message), stack: redactText(composed.stack) };
   if (!isProduction()) guarded(() => console.warn(report.message));
   if (isReleaseBuild()) {
     guarded(() =>
