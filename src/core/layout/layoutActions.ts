@@ -32,3 +32,21 @@ export const hideSnackbar = () => createAction(LayoutActionType.HIDE_SNACKBAR);
 export const showAppUpdateDialog = () => createAction(LayoutActionType.SHOW_APP_UPDATE_DIALOG);
 
 export type ShowSnackbarAction = ReturnType<typeof showSnackbar>;
+
+/**
+ * A snackbar whose message is not our own (a server's error text): the bar
+ * shows it exactly as it is and never reads it as markup.
+ */
+export const showPlainSnackbar = (
+  status: SnackbarStatusCode,
+  message: string,
+  linkTo?: string,
+  lifespan?: number,
+) =>
+  createAction(LayoutActionType.SHOW_SNACKBAR, {
+    status,
+    message,
+    linkTo,
+    lifespan,
+    plainText: true,
+  });
