@@ -10,6 +10,8 @@ export interface SnackbarState {
   message: string;
   linkTo?: string;
   status: SnackbarStatusCode;
+  /** The message is shown exactly as it is, never read as markup (texts that are not our own). */
+  plainText?: boolean;
 }
 
 export interface LayoutState {
