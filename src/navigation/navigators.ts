@@ -1,37 +1,22 @@
-// SEAM: the navigation module replaces these with the two store-held stacks;
-// the store imports exactly these names from here.
-import { combineReducers, type Middleware, type StoreEnhancer } from 'redux';
+// The navigation state as the store builds it: both stacks' reducers under
+// `navigator`, their middlewares as one enhancer, and the screen tracking.
+import { applyMiddleware, combineReducers, type StoreEnhancer } from 'redux';
 
-export interface NavigationRoute {
-  routeName: string;
-  key: string;
-  params?: Record<string, unknown>;
-}
+import { authenticatedMiddleware, authenticatedReducer } from './stacks/authenticated';
+import { onboardingMiddleware, onboardingReducer } from './stacks/onboarding';
 
-export interface NavigatorState {
-  index: number;
-  routes: NavigationRoute[];
-}
-
-const stack =
-  (routeName: string) =>
-  (state: NavigatorState = { index: 0, routes: [{ routeName, key: `id-${routeName}` }] }) =>
-    state;
+export type { NavigationRoute, NavigatorState, RouteParams } from './router/types';
+export { NavigatorMiddleware } from './screenTracking';
 
 export const navigatorReducer = combineReducers({
-  onboarding: stack('Login'),
-  authenticated: stack('Home'),
+  onboarding: onboardingReducer,
+  authenticated: authenticatedReducer,
 });
 
 export type NavigatorsState = ReturnType<typeof navigatorReducer>;
 
-export const navigatorEnhancer: StoreEnhancer = (next) => next;
-
-export const NavigatorMiddleware = {
-  screenTracking:
-    (_selector: (state: never) => NavigatorState): Middleware =>
-    () =>
-    (next) =>
-    (action) =>
-      next(action),
-};
+/** Applies the signed-out stack's middleware, then the signed-in stack's. */
+export const navigatorEnhancer: StoreEnhancer = applyMiddleware(
+  onboardingMiddleware,
+  authenticatedMiddleware,
+);

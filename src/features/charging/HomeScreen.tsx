@@ -1,0 +1,52 @@
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '../../core/i18n/i18n';
+import { showSnackbar } from '../../core/layout/layoutActions';
+import { SnackbarStatus } from '../../core/layout/SnackbarStatus';
+import { vars } from '../../core/style';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PATHS } from '../../navigation/paths';
+import type { ScreenProps } from '../../navigation/router/types';
+
+// The two inputs of the no-charger notice, read where their slices keep them.
+interface HomeInputs {
+  shared?: { charger?: { chargers?: readonly unknown[] }; sync?: { inProgress?: boolean } };
+}
+const hasPrimaryCharger = (state: HomeInputs): boolean =>
+  (state.shared?.charger?.chargers?.length ?? 0) > 0;
+const isSyncRunning = (state: HomeInputs): boolean => state.shared?.sync?.inProgress === true;
+
+/** Screen of the route "Home": the charging scene, for now with its notices alone. */
+export function Home(_props: ScreenProps) {
+  const dispatch = useDispatch();
+  const hasCharger = useSelector(hasPrimaryCharger);
+  const syncing = useSelector(isSyncRunning);
+
+  // Runs before the maintenance notice on mount, so that notice shows first
+  // and the no-charger notice takes the slot again at the next change.
+  useEffect(() => {
+    if (hasCharger || syncing) return;
+    dispatch(
+      showSnackbar(
+        SnackbarStatus.ERROR,
+        t('notifications.nocharger'),
+        '',
+        vars.timing.extendedDuration,
+      ),
+    );
+  }, [dispatch, hasCharger, syncing]);
+
+  useEffect(() => {
+    dispatch(
+      showSnackbar(
+        SnackbarStatus.INFO,
+        t('notifications.maintanance.message'),
+        t('notifications.maintanance.url'),
+        vars.timing.infoSnackbarDuration,
+      ),
+    );
+  }, [dispatch]);
+
+  return <PlaceholderScreen title={PATHS.HOME} />;
+}

@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { PATHS } from '../../navigation/paths';
+import type { ScreenProps } from '../../navigation/router/types';
+
+/** Screen of the route "LogBrowser"; a titled page until its content is built. */
+export function LogBrowser(_props: ScreenProps) {
+  return <PlaceholderScreen title={PATHS.LOG_BROWSER} />;
+}

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Scaling, vars } from '../core/style';
+
+interface PlaceholderScreenProps {
+  title: string;
+}
+
+/** A plain titled page for a screen whose content comes later. */
+export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
+  return (
+    <View style={styles.page} testID={`screen-${title}`}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    paddingTop: vars.dimensions.layoutSpacingTop,
+    paddingHorizontal: vars.dimensions.containerSpacing,
+  },
+  title: {
+    color: vars.colors.white,
+    fontFamily: vars.fonts.regular,
+    fontSize: vars.fontSizes.medium,
+    lineHeight: Scaling.linear(32),
+  },
+});

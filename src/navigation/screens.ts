@@ -1,0 +1,27 @@
+// One index of every screen the two stacks register, from the feature that owns it.
+export { Login } from '../session/LoginScreen';
+export { Home } from '../features/charging/HomeScreen';
+export { Introduction } from '../features/onboarding/IntroductionScreen';
+export { ScanDescription } from '../features/onboarding/ScanDescriptionScreen';
+export { ScanCode } from '../features/onboarding/ScanCodeScreen';
+export { TypeCode } from '../features/onboarding/TypeCodeScreen';
+export { AddCar } from '../features/cars/AddCarScreen';
+export { CarManagement } from '../features/cars/CarManagementScreen';
+export { Contract } from '../features/contract/ContractScreen';
+export { Statistics } from '../features/statistics/StatisticsScreen';
+export { StatisticsDetails } from '../features/statistics/StatisticsDetailsScreen';
+export { Settings } from '../features/settings/SettingsScreen';
+export { BugReporting } from '../features/settings/BugReportingScreen';
+export { Profile } from '../features/settings/ProfileScreen';
+export { PrivacyPolicy } from '../features/settings/PrivacyPolicyScreen';
+export { DeveloperOptions } from '../features/settings/DeveloperOptionsScreen';
+export { StoreBrowser } from '../features/settings/StoreBrowserScreen';
+export { DebugBrowser } from '../features/settings/DebugBrowserScreen';
+export { LogBrowser } from '../features/settings/LogBrowserScreen';
+export { ReleaseNotes } from '../features/settings/ReleaseNotesScreen';
+export { ChargingModes } from '../features/charger/ChargingModesScreen';
+export { ChargingModesDescription } from '../features/charger/ChargingModesDescriptionScreen';
+export { ChargingModesSmart } from '../features/charger/ChargingModesSmartScreen';
+export { ChargingModesPause } from '../features/charger/ChargingModesPauseScreen';
+export { ChargingUnitType } from '../features/charger/ChargingUnitTypeScreen';
+export { ChargingModesPrivate } from '../features/charger/ChargingModesPrivateScreen';
