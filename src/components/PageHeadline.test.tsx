@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PageHeadline } from './PageHeadline';
+import { describeNative } from './testing';
 
-describe('PageHeadline', () => {
+describeNative('PageHeadline', () => {
   it.each([undefined, ''])('with description %p shows the title only', async (description) => {
     await render(<PageHeadline text="Settings" description={description} />);
     expect(screen.getByText('Settings')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { vars } from '../../core/style';
 import { TabLayout, type Tab, type TabLayoutProps } from './TabLayout';
+import { describeNative } from '../testing';
 
 const tabs: Tab[] = [
   { title: 'Power', component: <Text>power page</Text> },
@@ -31,9 +32,9 @@ const renderTabs = async (props: Partial<TabLayoutProps> = {}) => {
   await layout(WIDTH, 500);
 };
 
-beforeEach(() => scrollTo.mockClear());
+describeNative('TabLayout', () => {
+  beforeEach(() => scrollTo.mockClear());
 
-describe('TabLayout', () => {
   it('draws its pages only after the first layout with a non-zero size', async () => {
     await render(
       <TabLayout tabs={tabs}>

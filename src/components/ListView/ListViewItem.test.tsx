@@ -5,10 +5,11 @@ import { StyleSheet, Text } from 'react-native';
 import { PlatformHelper } from '../../core/style';
 import { ListView } from './ListView';
 import { ListViewItem, type ListViewItemProps } from './ListViewItem';
+import { describeNative } from '../testing';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-describe('ListViewItem', () => {
+describeNative('ListViewItem', () => {
   it.each<[string, Partial<ListViewItemProps>, boolean, boolean]>([
     ['tappable without accessory', { onPress: jest.fn() }, true, false],
     ['tappable and navigable', { onPress: jest.fn(), navigable: true }, true, true],
@@ -96,7 +97,7 @@ describe('ListViewItem', () => {
   });
 });
 
-describe('ListView', () => {
+describeNative('ListView', () => {
   it('holds its rows, and with none is an empty column', async () => {
     await render(
       <ListView>

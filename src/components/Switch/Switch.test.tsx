@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Switch } from './Switch';
 import { SWITCH_THUMB_TRAVEL } from './Switch.styles';
 import { SwitchItem } from './SwitchItem';
+import { describeNative } from '../testing';
 
 const thumbOffset = (): number => {
   const track = screen.getByRole('switch');
@@ -16,7 +17,7 @@ const thumbOffset = (): number => {
   return transform[0].translateX;
 };
 
-describe('Switch', () => {
+describeNative('Switch', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -60,7 +61,7 @@ describe('Switch', () => {
   });
 });
 
-describe('SwitchItem', () => {
+describeNative('SwitchItem', () => {
   it('shows its children only while it is on', async () => {
     const onChange = jest.fn();
     const item = (active: boolean) => (
