@@ -7,3 +7,6 @@ import { PlatformHelper } from '../core/style';
  * twins get tests of their own against the DOM.
  */
 export const describeNative: jest.Describe = PlatformHelper.isWeb ? describe.skip : describe;
+
+/** For tests of web twins, which render into the DOM of the web project. */
+export const describeWeb: jest.Describe = PlatformHelper.isWeb ? describe : describe.skip;
