@@ -1,0 +1,31 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import type { ConnectionInfo } from '../device/deviceActions';
+
+interface BrowserConnection {
+  type?: string;
+}
+
+/**
+ * The browser's connection type, when it tells one. Desktop browsers do not,
+ * and the network-information package then reports "other", which would count
+ * as offline without a probe.
+ */
+const browserConnectionType = (): string | undefined => {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const connection = (nav as (Navigator & { connection?: BrowserConnection }) | undefined)
+    ?.connection;
+  return typeof connection?.type === 'string' ? connection.type : undefined;
+};
+
+/**
+ * Where the browser names no connection type, every change but "none" is
+ * reported as "unknown"; both start a probe, which then decides.
+ */
+export const webConnectionInfo = <R extends { type: string }>(reported: R): ConnectionInfo => {
+  if (browserConnectionType() !== undefined) return { ...reported, type: reported.type };
+  return { ...reported, type: reported.type === 'none' ? 'none' : 'unknown' };
+};
+
+export const subscribeToConnection = (listener: (info: ConnectionInfo) => void): (() => void) =>
+  NetInfo.addEventListener((state) => listener(webConnectionInfo(state)));
