@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import { PERSIST, REHYDRATE } from 'redux-persist';
 
 import type { MemoryCrashReporter } from '../diagnostics/ports/memory';
+import type { CrashReporterPort } from '../diagnostics/ports/types';
 
 type StoreLoggerModule = typeof import('./StoreLogger');
 
@@ -55,7 +56,7 @@ describe('the ring of kept actions', () => {
 describe('options per action type', () => {
   it('skips an action but still runs its collect step with the crash reporter', () => {
     const { logger, crashLog } = load();
-    const collect = jest.fn((_action: unknown, reporter: MemoryCrashReporter) =>
+    const collect = jest.fn((_action: unknown, reporter: CrashReporterPort) =>
       reporter.setAttribute('contracts', '[]'),
     );
     logger.addActionLogOptions('[Sync] SYNC_END', { skip: true, collect });
@@ -145,13 +146,13 @@ describe('whatever is dispatched', () => {
       },
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const cyclic: Record<string, unknown> = { type: '[Test] CYCLIC' };
+    const cyclic: UnknownAction = { type: '[Test] CYCLIC' };
     cyclic.self = cyclic;
     const filterThrows = { type: '[Test] FILTER_THROWS', secretish: 'x' };
     const collectThrows = { type: '[Test] COLLECT_THROWS' };
     const { store, reached } = storeWith(logger);
 
-    for (const dispatched of [filterThrows, collectThrows, cyclic]) {
+    for (const dispatched of [filterThrows, collectThrows, cyclic] as UnknownAction[]) {
       expect(() => store.dispatch(dispatched)).not.toThrow();
     }
     warn.mockRestore();
