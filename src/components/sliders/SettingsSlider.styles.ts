@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+
+import { Scaling, vars } from '../../core/style';
+
+const { spacing, containerSpacing } = vars.dimensions;
+
+// Read once, when the slider module first loads.
+export const TRACK_WIDTH = Scaling.window.width * 0.85;
+
+export const THUMB_SIZE = Scaling.linear(15);
+export const PRESSED_THUMB_SIZE = Scaling.linear(20);
+
+/** The platform slider's touch area around the thumb. */
+export const TOUCH_DIMENSIONS = {
+  width: Scaling.linear(100),
+  height: Scaling.linear(60),
+  borderRadius: Scaling.linear(20),
+  slipDisplacement: Scaling.linear(300),
+};
+export const THUMB_OFFSET_X = Scaling.linear(-20);
+
+export const styles = StyleSheet.create({
+  container: {
+    flexGrow: 0,
+    paddingHorizontal: containerSpacing,
+  },
+  centredLegend: {
+    alignItems: 'center',
+    marginBottom: 2 * spacing,
+  },
+  centredValueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: {
+    marginRight: spacing / 2,
+  },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: {
+    fontFamily: vars.fonts.regular,
+    fontSize: vars.fontSizes.tiny,
+    color: vars.colors.grayBlue,
+  },
+  value: {
+    fontFamily: vars.fonts.regular,
+    fontSize: vars.fontSizes.default,
+    color: vars.colors.lightBlue,
+  },
+  disabledValue: {
+    color: vars.colors.grayBlue,
+  },
+  track: {
+    height: Scaling.linear(2),
+    borderRadius: Scaling.linear(2),
+  },
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+  },
+  pressedThumb: {
+    width: PRESSED_THUMB_SIZE,
+    height: PRESSED_THUMB_SIZE,
+    borderRadius: PRESSED_THUMB_SIZE / 2,
+  },
+});

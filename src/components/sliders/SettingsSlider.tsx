@@ -1,0 +1,176 @@
+import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Animated, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import { t } from '../../core/i18n/i18n';
+import { vars } from '../../core/style';
+import { styles, THUMB_OFFSET_X, TOUCH_DIMENSIONS, TRACK_WIDTH } from './SettingsSlider.styles';
+
+export interface SettingsSliderProps {
+  value?: number;
+  min?: number;
+  max?: number;
+  step?: number;
+  /** Receives the value the slider holds: at mounting, after new props, and on each drag step. */
+  onValueChange?: (value: number) => void;
+  label?: string;
+  valueFactory?: (value: number) => string;
+  /** Centred legend only: drawn before the value. */
+  icon?: () => React.ReactNode;
+  center?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface SliderBounds {
+  min: number;
+  max: number;
+  step: number;
+}
+
+const finiteOr = (value: number | undefined, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/**
+ * The bounds the slider works with: absent or non-finite ones take their
+ * defaults (0, 100, step 1); a lower bound above the upper one gives way to it.
+ */
+export const sliderBounds = (min?: number, max?: number, step?: number): SliderBounds => {
+  const upper = finiteOr(max, 100);
+  const lower = Math.min(finiteOr(min, 0), upper);
+  const stepSize = finiteOr(step, 1) > 0 ? finiteOr(step, 1) : 1;
+  return { min: lower, max: upper, step: stepSize };
+};
+
+/** The value inside the bounds; an absent or non-numeric value counts as 0. */
+export const normalizeValue = (value: number | undefined, { min, max }: SliderBounds): number =>
+  Math.min(Math.max(finiteOr(value, 0), min), max);
+
+/**
+ * What the track is given: its last mark is the last whole step inside the
+ * bounds, so that no drag yields a value beyond them. Bounds without room for
+ * a step get a track of one step with a fixed thumb.
+ */
+const trackBounds = ({ min, max, step }: SliderBounds): { max: number; fixed: boolean } => {
+  const steps = Math.floor((max - min) / step);
+  return steps >= 1 ? { max: min + steps * step, fixed: false } : { max: min + step, fixed: true };
+};
+
+function Thumb({ pressed, enabled }: MarkerProps) {
+  return (
+    <View
+      testID="slider-thumb"
+      style={[
+        styles.thumb,
+        pressed && enabled ? styles.pressedThumb : null,
+        { backgroundColor: enabled ? vars.colors.lightBlue : vars.colors.grayBlue },
+      ]}
+    />
+  );
+}
+
+/** A one-thumb slider with a legend of its label and its value, kept inside its bounds. */
+function SettingsSliderView({
+  value,
+  min,
+  max,
+  step,
+  onValueChange,
+  label,
+  valueFactory,
+  icon,
+  center = false,
+  disabled = false,
+  style,
+  testID,
+}: SettingsSliderProps) {
+  const bounds = sliderBounds(min, max, step);
+  // A dragged value holds until the caller's value or a bound changes.
+  const propsKey = `${value}|${min}|${max}`;
+  const [dragged, setDragged] = useState<{ key: string; value: number } | null>(null);
+  const clamped = normalizeValue(value, bounds);
+  const currentValue = dragged && dragged.key === propsKey ? dragged.value : clamped;
+  const [fontSize] = useState(() => new Animated.Value(vars.fontSizes.small));
+
+  const report = useRef(onValueChange);
+  useEffect(() => {
+    report.current = onValueChange;
+  });
+
+  // Reported at mounting and whenever the value or a bound changes, also when unchanged.
+  useEffect(() => {
+    report.current?.(clamped);
+  }, [value, min, max, clamped]);
+
+  const onValuesChange = ([next]: number[]) => {
+    if (typeof next !== 'number' || !Number.isFinite(next)) return;
+    const inBounds = Math.min(Math.max(next, bounds.min), bounds.max);
+    if (inBounds === currentValue) return;
+    setDragged({ key: propsKey, value: inBounds });
+    report.current?.(inBounds);
+  };
+
+  const animateFont = (toValue: number) =>
+    Animated.timing(fontSize, {
+      toValue,
+      duration: vars.timing.shortAnimationDuration,
+      // Font sizes are not animatable on the native driver.
+      useNativeDriver: false,
+    }).start();
+  const onDragStart = () => animateFont(vars.fontSizes.default);
+  const onDragEnd = () => animateFont(vars.fontSizes.small);
+
+  const valueText = disabled
+    ? t('shared.disabled')
+    : valueFactory
+      ? valueFactory(currentValue)
+      : String(currentValue);
+  const valueStyle = [styles.value, disabled && styles.disabledValue];
+  const track = trackBounds(bounds);
+  const trackColor = disabled ? vars.colors.grayBlue : vars.colors.lightBlue;
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {center ? (
+        <View style={styles.centredLegend}>
+          {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
+          <View style={styles.centredValueRow}>
+            {icon ? <View style={styles.icon}>{icon()}</View> : null}
+            <Text testID={testID && `${testID}-value`} style={valueStyle}>
+              {valueText}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.legend}>
+          {label ? <Text style={styles.label}>{label}</Text> : <View />}
+          <Animated.Text testID={testID && `${testID}-value`} style={[valueStyle, { fontSize }]}>
+            {valueText}
+          </Animated.Text>
+        </View>
+      )}
+      <MultiSlider
+        values={[currentValue]}
+        min={bounds.min}
+        max={track.max}
+        step={bounds.step}
+        sliderLength={TRACK_WIDTH}
+        enabledOne={!disabled && !track.fixed}
+        onValuesChange={onValuesChange}
+        onValuesChangeStart={onDragStart}
+        onValuesChangeFinish={onDragEnd}
+        touchDimensions={TOUCH_DIMENSIONS}
+        markerOffsetX={THUMB_OFFSET_X}
+        customMarker={Thumb}
+        trackStyle={styles.track}
+        selectedStyle={{ backgroundColor: trackColor }}
+        unselectedStyle={{
+          backgroundColor: disabled ? vars.colors.grayBlue : vars.colors.lightBlueTransparent,
+        }}
+      />
+    </View>
+  );
+}
+
+export const SettingsSlider = memo(SettingsSliderView);
