@@ -1,11 +1,164 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { Component } from 'react';
+import { BackHandler, type NativeEventSubscription, StatusBar, StyleSheet, View } from 'react-native';
+import * as Linking from 'expo-linking';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// Placeholder root until the frame lands.
-export default function App() {
-  return (
-    <View>
-      <Text>Drelmo Charger</Text>
-    </View>
-  );
+import { ConfirmationModal, ModalWrapper } from '../../components';
+import { Browser } from '../../components/Browser/Browser';
+import { ConnectionProvider } from '../../features/charger/live/ConnectionProvider';
+import { AppNavigator } from '../../navigation/AppNavigator';
+import { Layout } from '../../navigation/layout';
+import { SnackbarProvider } from '../../navigation/snackbar';
+import { Config, TEST } from '../config/Config';
+import { describeUrlForLog } from '../diagnostics/describeUrlForLog';
+import { Logger } from '../diagnostics/Logger';
+import { i18n, updateLocale } from '../i18n/i18n';
+import { persistor, store } from '../store/store';
+import { PlatformHelper } from '../style';
+import { getAppWindow } from '../style/appWindow';
+import { AnimatedGate } from './AnimatedGate';
+import { AppColumn } from './AppColumn';
+import { handleBackPress } from './backButton';
+import { FontGate } from './FontGate';
+import { InAppBrowserEvents } from './inAppBrowserEvents';
+import { LocaleListener } from './LocaleListener';
+import { checkVersionSupport, VersionModalKind } from './versionCheck';
+
+export { VersionModalKind } from './versionCheck';
+
+// Read once, like every other size of the layout.
+const MODAL_HEIGHT = Math.min(getAppWindow().height, 400);
+
+const MODAL_KEYS: Record<VersionModalKind, string> = {
+  [VersionModalKind.DEPRECATED]: 'versionModal.deprecated',
+  [VersionModalKind.OLD_VERSION]: 'versionModal.old',
+};
+
+interface AppState {
+  visibleModal: VersionModalKind | null;
 }
+
+/** The root component: the store, the frame of the whole app and the version notice. */
+export default class App extends Component<Record<string, never>, AppState> {
+  override state: AppState = { visibleModal: null };
+
+  private backHandler: NativeEventSubscription | undefined;
+
+  private browserListeners: { remove: () => void }[] = [];
+
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+    // Every kit text and input draws with font scaling off (allowFontScaling),
+    // so the system's text size never breaks the layout.
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPressed);
+    Linking.getInitialURL()
+      .then((url) => {
+        if (url) this.onURLEvent({ url });
+      })
+      .catch((error: unknown) => Logger.reportError(error));
+    if (PlatformHelper.isIOS) {
+      this.browserListeners = [
+        InAppBrowserEvents.addListener('onShow', this.onSafariVCShow),
+        InAppBrowserEvents.addListener('onDismiss', this.onSafariVSDismiss),
+      ];
+    }
+    checkVersionSupport()
+      .then((visibleModal) => {
+        if (visibleModal !== undefined && this.mounted) this.setState({ visibleModal });
+      })
+      .catch((error: unknown) => Logger.reportError(error));
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.backHandler?.remove();
+    this.browserListeners.forEach((listener) => listener.remove());
+    this.browserListeners = [];
+  }
+
+  onBackPressed = (): boolean => handleBackPress(store);
+
+  onLanguageChanged = (): void => {
+    updateLocale();
+  };
+
+  onSafariVCShow = (): void => {
+    StatusBar.setBarStyle('default');
+  };
+
+  onSafariVSDismiss = (): void => {
+    StatusBar.setBarStyle('light-content');
+  };
+
+  // The app's own links carry the sign-in tokens: only the address without
+  // its query and fragment is written.
+  onURLEvent = ({ url }: { url: string }): void => {
+    console.log('URL event', { url: describeUrlForLog(url) });
+  };
+
+  closeModal = (): void => {
+    this.setState({ visibleModal: null });
+  };
+
+  renderModal() {
+    const { visibleModal } = this.state;
+    if (visibleModal === null) return null;
+    const keys = MODAL_KEYS[visibleModal];
+    return (
+      <ConfirmationModal
+        title={i18n.t(`${keys}.title`)}
+        description={i18n.t(`${keys}.description`)}
+        confirmLabel={i18n.t(`${keys}.confirmLabel`)}
+        declineLabel={i18n.t(`${keys}.declineLabel`)}
+        onConfirm={() => {
+          Browser.openStorePage().catch((error: unknown) => Logger.reportError(error));
+        }}
+        onDecline={this.closeModal}
+      />
+    );
+  }
+
+  renderFrame() {
+    if (Config.ENVIRONMENT === TEST) return <AppNavigator />;
+    return (
+      <PersistGate persistor={persistor}>
+        {(bootstrapped: boolean) => (
+          <SnackbarProvider>
+            <AnimatedGate bootstrapped={bootstrapped}>
+              <ConnectionProvider>
+                <Layout>
+                  <AppNavigator />
+                </Layout>
+              </ConnectionProvider>
+            </AnimatedGate>
+          </SnackbarProvider>
+        )}
+      </PersistGate>
+    );
+  }
+
+  override render() {
+    return (
+      <Provider store={store}>
+        <AppColumn>
+          <FontGate>
+            <LocaleListener onChange={this.onLanguageChanged} />
+            <View style={styles.frame}>{this.renderFrame()}</View>
+            <ModalWrapper
+              isVisible={this.state.visibleModal !== null}
+              position="center"
+              height={MODAL_HEIGHT}
+              style={styles.notice}
+              component={this.renderModal()}
+            />
+          </FontGate>
+        </AppColumn>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 }, notice: { width: '90%' } });
