@@ -1,5 +1,7 @@
 import type { Store, UnknownAction } from 'redux';
 
+import type { RootState } from './rootReducer';
+
 let current: Store | undefined;
 
 const requireStore = (): Store => {
@@ -13,6 +15,5 @@ export const storeAccess = {
     current = store;
   },
   dispatch: <A extends UnknownAction>(action: A): A => requireStore().dispatch(action),
-  // The state type is the root state; callers narrow through their selectors.
-  getState: <S = unknown>(): S => requireStore().getState() as S,
+  getState: (): RootState => requireStore().getState() as RootState,
 };

@@ -1,0 +1,6 @@
+export * from './QueryStatus';
+export * from './queryActions';
+export * from './queryReducer';
+export * from './processQuery';
+export * from './querySelectors';
+export * from './arraify';

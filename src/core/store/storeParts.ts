@@ -1,0 +1,2 @@
+export { rootReducer, type RootState as RootStateOf } from './rootReducer';
+export { rootEpic } from './rootEpic';

@@ -1,0 +1,35 @@
+import { createAction } from '../../core/store/createAction';
+import type { CarForm, CustomizedCarModel } from './carTypes';
+
+export const AddCarActionType = {
+  CLEAR_CAR_FORM: '[AddCar] CLEAR_CAR_FORM',
+  GET_CAR_MODELS: '[AddCar] GET_CAR_MODELS',
+  SEND_CAR_FORM: '[AddCar] SEND_CAR_FORM',
+  SET_CAR_FORM: '[AddCar] SET_CAR_FORM',
+} as const;
+
+export type CarFormKey = keyof CarForm;
+
+export interface SendCarFormPayload {
+  form: CarForm;
+  active: boolean;
+  chargerId: string;
+  carId: string;
+  carRefId?: string;
+  connectedCustomizedCarModel?: CustomizedCarModel;
+  patch?: boolean;
+}
+
+export const getCarModels = () => createAction(AddCarActionType.GET_CAR_MODELS);
+
+export const setCarForm = (
+  key: CarFormKey,
+  value: string | number | undefined,
+  custom?: string | number,
+  error?: string,
+) => createAction(AddCarActionType.SET_CAR_FORM, { key, value, custom, error });
+
+export const sendCarForm = (payload: SendCarFormPayload) =>
+  createAction(AddCarActionType.SEND_CAR_FORM, payload);
+
+export const clearCarForm = () => createAction(AddCarActionType.CLEAR_CAR_FORM);

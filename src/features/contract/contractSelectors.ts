@@ -1,0 +1,46 @@
+import type { RootState } from '../../core/store/rootReducer';
+import { ContractType, type ContractState } from './contractState';
+import type { ContractRecord } from './contractTypes';
+
+export const getContractState = (state: RootState): ContractState => state.shared.contract;
+
+export const getContracts = (contract: ContractState): ContractRecord[] => contract.contracts;
+
+export const getContractQuery = (contract: ContractState) => contract.getContractQuery;
+
+export const getContractsQuery = (contract: ContractState) => contract.getContractsQuery;
+
+export const getPrimaryContract = (contracts: ContractRecord[] | undefined) => contracts?.[0];
+
+const startOfToday = (now: Date): number =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+
+/** Ended when its end lies before the start of today; a contract without an end never ends. */
+export const isContractExpired = (contract: ContractRecord, now: Date = new Date()): boolean => {
+  if (!contract.endAt) return false;
+  const end = new Date(contract.endAt).getTime();
+  return !Number.isNaN(end) && end < startOfToday(now);
+};
+
+const KNOWN_TYPES: readonly string[] = Object.values(ContractType);
+
+/**
+ * The view model of the primary contract. Until the tariff model lands this
+ * holds the contract alone, under the same existence rule: none without a
+ * contract, for an ended one, and for a missing or unknown type.
+ */
+export interface FactorizedContract {
+  contract: ContractRecord;
+  contractType: string;
+}
+
+export const getFactorizedContract = (
+  contract: ContractState,
+  _state?: RootState,
+): FactorizedContract | undefined => {
+  const primary = getPrimaryContract(contract.contracts);
+  if (!primary || isContractExpired(primary)) return undefined;
+  const type = typeof primary.contractType === 'string' ? primary.contractType.toLowerCase() : '';
+  if (!KNOWN_TYPES.includes(type)) return undefined;
+  return { contract: primary, contractType: type };
+};

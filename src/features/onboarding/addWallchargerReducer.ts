@@ -1,0 +1,24 @@
+import type { UnknownAction } from 'redux';
+
+import { createReducer } from '../../core/store/createReducer';
+import { queryReducer } from '../../core/store/query/queryReducer';
+import type { QueryState } from '../../core/store/query/QueryStatus';
+
+export const ADD_WALLCHARGER_QUERY = 'addWallchargerQuery';
+
+export interface AddWallchargerState {
+  addWallchargerQuery: QueryState;
+}
+
+export const addWallchargerInitialState: AddWallchargerState = {
+  addWallchargerQuery: {},
+};
+
+const QUERY_NAMES = [ADD_WALLCHARGER_QUERY];
+
+const reduceAddWallcharger = (
+  state: AddWallchargerState = addWallchargerInitialState,
+  action: UnknownAction,
+): AddWallchargerState => queryReducer(state, action, QUERY_NAMES);
+
+export const addWallchargerReducer = createReducer(reduceAddWallcharger);

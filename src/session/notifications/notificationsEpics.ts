@@ -1,0 +1,4 @@
+import type { AppEpic } from '../../core/store/epicDependencies';
+
+/** tokenChanged$, notificationReceived$, displayNotification$, notificationOpened$ join here. */
+export const epics: AppEpic[] = [];

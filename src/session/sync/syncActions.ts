@@ -1,0 +1,22 @@
+import { addActionLogOptions } from '../../core/actionLog/StoreLogger';
+import { createAction } from '../../core/store/createAction';
+import type { SyncData } from './syncTypes';
+
+export const SyncActionType = {
+  SYNC_BACKGROUND: '[Sync] SYNC_BACKGROUND',
+  SYNC_END: '[Sync] SYNC_END',
+  SYNC_START: '[Sync] SYNC_START',
+} as const;
+
+export const syncStart = () => createAction(SyncActionType.SYNC_START);
+
+/** The fields of the sync result stand beside the type, each only when it was loaded. */
+export const syncEnd = (data: SyncData) => createAction(SyncActionType.SYNC_END, data);
+
+export const syncBackground = () => createAction(SyncActionType.SYNC_BACKGROUND);
+
+export type SyncEndAction = ReturnType<typeof syncEnd>;
+
+// The result is large and personal: it is never written to the log. The
+// collector that records it with the crash reporter joins with the sync feature.
+addActionLogOptions(SyncActionType.SYNC_END, { skip: true });
