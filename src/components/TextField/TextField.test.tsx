@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Animated, Platform, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { PlatformHelper, vars } from '../../core/style';
+import { describeNative } from '../testing';
 import { Validator, type ValidationRule } from '../Validator';
 import { TextField, type TextFieldProps } from './TextField';
 
@@ -30,10 +31,6 @@ function Controlled(
   );
 }
 
-// The testing library reads native host views; the web project renders DOM
-// elements it cannot query, so the rendered behaviour is checked on iOS and Android.
-const describeRendered = Platform.OS === 'web' ? describe.skip : describe;
-
 const input = () => screen.getByTestId('field-input');
 
 beforeEach(() => {
@@ -43,7 +40,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describeRendered('TextField reports', () => {
+describeNative('TextField reports', () => {
   it('the first character twice and every further one once, with the failing rule', async () => {
     const onReport = jest.fn();
     await render(<Controlled onReport={onReport} validators={emailRules} />);
@@ -128,7 +125,7 @@ describeRendered('TextField reports', () => {
   });
 });
 
-describeRendered('TextField shows', () => {
+describeNative('TextField shows', () => {
   it('no error at mounting, even for an invalid value, and keeps the last message', async () => {
     const onReport = jest.fn();
     await render(<Controlled onReport={onReport} validators={emailRules} initial="bad" />);

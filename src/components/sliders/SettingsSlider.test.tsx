@@ -1,9 +1,10 @@
 import type { MultiSliderProps } from '@ptomasroos/react-native-multi-slider';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { vars } from '../../core/style';
+import { describeNative } from '../testing';
 import { SettingsSlider } from './SettingsSlider';
 import { TRACK_WIDTH } from './SettingsSlider.styles';
 
@@ -24,11 +25,7 @@ const drag = async (...values: number[]) => {
   await act(() => track().onValuesChangeFinish?.([values[values.length - 1]]));
 };
 
-// The testing library reads native host views; the web project renders DOM
-// elements it cannot query, so the rendered behaviour is checked on iOS and Android.
-const describeRendered = Platform.OS === 'web' ? describe.skip : describe;
-
-describeRendered('SettingsSlider', () => {
+describeNative('SettingsSlider', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -1,9 +1,9 @@
 import type { MultiSliderProps } from '@ptomasroos/react-native-multi-slider';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { vars } from '../../core/style';
+import { describeNative } from '../testing';
 import { TimeSlider } from './TimeSlider';
 
 jest.mock('@ptomasroos/react-native-multi-slider', () => {
@@ -24,10 +24,8 @@ const track = (): MultiSliderProps =>
   screen.getByTestId('track').props.sliderProps as MultiSliderProps;
 const at = (iso: string): number => Date.parse(iso) / 1000;
 
-const describeRendered = Platform.OS === 'web' ? describe.skip : describe;
-
 // The suite runs in Europe/Berlin (npm test sets TZ).
-describeRendered('TimeSlider', () => {
+describeNative('TimeSlider', () => {
   const now = '2025-06-13T14:10:23+02:00';
   const smartModeBounds = { min: at(now), max: at(now) + 24 * 3600 };
 
