@@ -1,5 +1,11 @@
 import React, { Component } from 'react';
-import { BackHandler, type NativeEventSubscription, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  type NativeEventSubscription,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 import * as Linking from 'expo-linking';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';

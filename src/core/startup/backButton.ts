@@ -9,7 +9,9 @@ import type { RootState } from '../store/rootReducer';
  * The hardware back button: pops the shown stack when it holds more than one
  * route; at the bottom it is not handled and the system's default applies.
  */
-export const handleBackPress = (store: Pick<Store<RootState>, 'getState' | 'dispatch'>): boolean => {
+export const handleBackPress = (
+  store: Pick<Store<RootState>, 'getState' | 'dispatch'>,
+): boolean => {
   const state = store.getState();
   const stack = isAuthenticated(getAuthState(state))
     ? getAuthenticatedNavigator(state)
