@@ -1,0 +1,2 @@
+export { GuideTip, type GuideTipProps, type GuideTipState } from './GuideTip';
+export { GuideTipPositions, type GuideTipPosition } from './guideTipLayout';
