@@ -1,0 +1,16 @@
+import { useLocales } from 'expo-localization';
+import { useEffect } from 'react';
+
+import { updateLocale } from './i18n';
+
+/**
+ * Keeps the app's language and date locale in step with the device: the
+ * locale service re-renders the caller on every change of the preferred
+ * locales, and each change runs `updateLocale`. Mounted once, by the root.
+ */
+export const useLocaleUpdates = (): void => {
+  const locales = useLocales();
+  useEffect(() => {
+    updateLocale();
+  }, [locales]);
+};
