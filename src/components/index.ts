@@ -1,8 +1,17 @@
 // The UI kit: screens take their components from here. Units that need
 // `textStyles`, `tokenize`, `SnackbarManager`, `Browser` or `Validator`
 // import them from their own modules.
+export { AnimatedVector } from './AnimatedVector/AnimatedVector';
+export { AutoscaledVector } from './AnimatedVector/AutoscaledVector';
+export { Button, type ButtonStatus } from './Button/Button';
+export { ButtonStyle } from './Button/ButtonStyle';
 export { FormattedText } from './FormattedText/FormattedText';
 export { Transition, Transitions } from './FormattedText/Transition';
+export { Loader } from './Loader/Loader';
+export { Snackbar } from './Snackbar/Snackbar';
+export { Background } from './surfaces/Background';
+export { ColorRect } from './surfaces/ColorRect';
+export { SimpleLinearGradient } from './surfaces/SimpleLinearGradient';
 export { lazyComponent } from './lazyComponent';
 
 // The QR-code scanner loads lazily, keeping the camera out of the first load:
