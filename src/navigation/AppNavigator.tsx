@@ -1,7 +1,7 @@
 import React from 'react';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { isSignedIn, type NavigationRootState } from './selectors';
+import { isSignedIn } from './selectors';
 import { AuthenticatedNavigationComponent } from './stacks/authenticated';
 import { OnboardingNavigationComponent } from './stacks/onboarding';
 
@@ -14,8 +14,8 @@ export function AppNavigatorComponent({ isAuthenticated }: AppNavigatorProps) {
   return isAuthenticated ? <AuthenticatedNavigationComponent /> : <OnboardingNavigationComponent />;
 }
 
-const mapStateToProps = (state: NavigationRootState): AppNavigatorProps => ({
-  isAuthenticated: isSignedIn(state),
-});
-
-export const AppNavigator = connect(mapStateToProps)(AppNavigatorComponent);
+/** `AppNavigatorComponent` bound to the store. */
+export function AppNavigator() {
+  const isAuthenticated = useSelector(isSignedIn);
+  return <AppNavigatorComponent isAuthenticated={isAuthenticated} />;
+}

@@ -17,17 +17,21 @@ const shownKey = (state: NavigatorState): string | undefined => state.routes[sta
  * state, once the reducers are done with the action that made it.
  */
 export const createStackChannel = () => {
+  // Blur listeners hear of a change before everything else, so the screen
+  // that leaves is told before the one that arrives.
+  const early = new Set<ChangeListener>();
   const listeners = new Set<ChangeListener>();
 
-  const subscribe = (listener: ChangeListener): (() => void) => {
-    listeners.add(listener);
+  const subscribe = (listener: ChangeListener, first = false): (() => void) => {
+    const into = first ? early : listeners;
+    into.add(listener);
     return () => {
-      listeners.delete(listener);
+      into.delete(listener);
     };
   };
 
   const emit = (change: StackChange): void => {
-    for (const listener of [...listeners]) listener(change);
+    for (const listener of [...early, ...listeners]) listener(change);
   };
 
   /** Calls the listener when the route with this key becomes (focus) or stops being (blur) the shown one. */
@@ -42,7 +46,7 @@ export const createStackChannel = () => {
       if (before === after) return;
       if (event === 'focus' && after === routeKey) listener();
       if (event === 'blur' && before === routeKey) listener();
-    });
+    }, event === 'blur');
 
   return { subscribe, emit, addRouteListener };
 };

@@ -1,0 +1,69 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type StoreEnhancer,
+  type UnknownAction,
+} from 'redux';
+
+import { navigatorEnhancer, navigatorReducer, NavigatorMiddleware } from '../navigators';
+import type { ScreenTracker } from '../screenTracking';
+import { getAuthenticatedNavigator, getOnboardingNavigator } from '../selectors';
+
+export const TOKENS = { accessToken: 'access', refreshToken: 'refresh', idToken: 'id' };
+const NO_TOKENS = { accessToken: '', refreshToken: '', idToken: '' };
+
+const authReducer = (state = NO_TOKENS, action: UnknownAction) =>
+  action.type === 'test/SIGN_IN'
+    ? TOKENS
+    : action.type === '[Auth] CLEAR_STORAGE'
+      ? NO_TOKENS
+      : state;
+
+/** Records what screen tracking reports, in order. */
+export const createTrackerRecord = () => {
+  const calls: (['event', string] | ['view', { screen_name: string; screen_class: string }])[] = [];
+  const tracker: ScreenTracker = {
+    logEvent: (name) => calls.push(['event', name]),
+    logScreenView: (view) => calls.push(['view', view]),
+  };
+  return { calls, tracker };
+};
+
+/**
+ * A store wired the way the app's store is: screen tracking of the signed-in
+ * stack, then of the signed-out stack, in front; the stacks' own middlewares
+ * behind, through the enhancer; a bare auth slice for the choice of stack.
+ */
+export const createNavigationTestStore = (
+  options: { signedIn?: boolean; tracker?: ScreenTracker; extra?: Record<string, Reducer> } = {},
+) => {
+  const dispatched: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const reducer = combineReducers({
+    shared: combineReducers({ auth: authReducer, ...options.extra }),
+    navigator: navigatorReducer,
+  });
+  const store = createStore(
+    reducer,
+    compose(
+      applyMiddleware(
+        NavigatorMiddleware.screenTracking(getAuthenticatedNavigator, options.tracker),
+        NavigatorMiddleware.screenTracking(getOnboardingNavigator, options.tracker),
+        record,
+      ),
+      navigatorEnhancer,
+    ) as StoreEnhancer,
+  );
+  if (options.signedIn) store.dispatch({ type: 'test/SIGN_IN' });
+  dispatched.length = 0;
+  return Object.assign(store, { dispatched });
+};
+
+export type NavigationTestStore = ReturnType<typeof createNavigationTestStore>;
