@@ -23,6 +23,12 @@ const assets = [
     name: 'zxing_reader.wasm',
     source: () => resolveFrom('barcode-detector', 'zxing-wasm/reader/zxing_reader.wasm'),
   },
+  // The renderer of the browser's vector-animation player.
+  {
+    name: 'dotlottie-player.wasm',
+    source: () =>
+      resolveFrom('@lottiefiles/dotlottie-react', '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+  },
 ];
 
 mkdirSync(target, { recursive: true });
