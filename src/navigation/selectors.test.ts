@@ -1,6 +1,6 @@
 import { PATHS } from './paths';
 import { NavigationActions } from './router/actions';
-import type { NavigatorState } from './router/types';
+import type { NavigationRoute, NavigatorState } from './router/types';
 import {
   getCurrentNavigator,
   getCurrentRoute,
@@ -50,8 +50,9 @@ describe('navigation selectors', () => {
     expect(getScreenParams({ navigation: { state: route } })).toEqual({ index: 3 });
   });
 
+  const opened: NavigationRoute = { routeName: 'Home', key: 'k' };
   it.each<[string, Parameters<typeof getScreenParams>[0]]>([
-    ['a route opened without params', { navigation: { state: { routeName: 'Home', key: 'k' } } }],
+    ['a route opened without params', { navigation: { state: opened } }],
     ['a screen without a navigation property', {}],
     ['a navigation property without a route', { navigation: {} }],
   ])('give an empty record for %s', (_case, props) => {
