@@ -1,3 +1,4 @@
+import { addActionLogOptions } from '../actionLog/StoreLogger';
 import type { Environment } from '../config/Config';
 import { createAction } from '../store/createAction';
 
@@ -44,3 +45,18 @@ export const environmentReady = () => createAction(DeviceActionType.ENVIRONMENT_
 /** `password` is the typed developer code; a logo tap carries none. */
 export const triggerDeveloperOptions = (password?: string) =>
   createAction(DeviceActionType.TRIGGER_DEVELOPER_OPTIONS, { password });
+
+// The typed developer code stays out of the log; the tap itself is logged.
+addActionLogOptions(DeviceActionType.TRIGGER_DEVELOPER_OPTIONS, { payloadFilter: () => ({}) });
+
+// The platform's network record may name the Wi-Fi network and the phone's
+// addresses; the log keeps what the app reads of it.
+addActionLogOptions<ReturnType<typeof connectionChanged>>(DeviceActionType.CONNECTION_CHANGED, {
+  payloadFilter: ({ connection }) => ({
+    connection: {
+      type: connection?.type,
+      isConnected: connection?.isConnected,
+      isInternetReachable: connection?.isInternetReachable,
+    },
+  }),
+});
