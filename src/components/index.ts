@@ -1,6 +1,9 @@
 // The UI kit: screens take their components from here. Units that need
 // `textStyles`, `tokenize`, `SnackbarManager`, `Browser` or `Validator`
 // import them from their own modules.
+import { lazyComponent } from './lazyComponent';
+import type { QrCodeScannerProps } from './QrCodeScanner/QrCodeScanner';
+
 export { AnimatedVector } from './AnimatedVector/AnimatedVector';
 export { AutoscaledVector } from './AnimatedVector/AutoscaledVector';
 export { Button, type ButtonStatus } from './Button/Button';
@@ -14,8 +17,12 @@ export { ColorRect } from './surfaces/ColorRect';
 export { SimpleLinearGradient } from './surfaces/SimpleLinearGradient';
 export { lazyComponent } from './lazyComponent';
 
-// The QR-code scanner loads lazily, keeping the camera out of the first load:
-// export const QrCodeScanner = lazyComponent(
-//   () => import('./QrCodeScanner/QrCodeScanner').then((module) => module.QrCodeScanner),
-//   'QrCodeScanner',
-// );
+export { SettingsSlider } from './sliders/SettingsSlider';
+export { TimeSlider } from './sliders/TimeSlider';
+export { TextField } from './TextField/TextField';
+
+// The QR-code scanner loads lazily, keeping the camera out of the first load.
+export const QrCodeScanner = lazyComponent<QrCodeScannerProps>(
+  () => import('./QrCodeScanner/QrCodeScanner').then((module) => module.QrCodeScanner),
+  'QrCodeScanner',
+);

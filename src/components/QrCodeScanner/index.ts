@@ -1,0 +1,1 @@
+export { QrCodeScanner, type QrCodeScannerProps } from './QrCodeScanner';

@@ -1,0 +1,2 @@
+/** The phone platforms read codes natively: nothing to prepare. */
+export const prepareReader = (): void => undefined;
