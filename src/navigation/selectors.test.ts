@@ -1,3 +1,4 @@
+import { authInitialState } from '../session/auth/authReducer';
 import { PATHS } from './paths';
 import { NavigationActions } from './router/actions';
 import type { NavigationRoute, NavigatorState } from './router/types';
@@ -24,9 +25,9 @@ describe('navigation selectors', () => {
     ['an empty identity token', { accessToken: 'a', refreshToken: 'r', idToken: '' }, 'Login'],
     ['no refresh token', { accessToken: 'a', idToken: 'i' }, 'Login'],
     ['no tokens', {}, 'Login'],
-  ])('pick the current stack by the tokens: %s', (_case, auth, shown) => {
+  ])('pick the current stack by the tokens: %s', (_case, tokens, shown) => {
     const state: NavigationRootState = {
-      shared: { auth },
+      shared: { auth: { ...authInitialState, ...tokens } },
       navigator: { onboarding: stack('Login'), authenticated: stack('Home', 'Settings') },
     };
     expect(getCurrentRouteName(getCurrentNavigator(state))).toBe(shown);

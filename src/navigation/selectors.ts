@@ -1,26 +1,16 @@
+import type { AuthState } from '../session/auth/authReducer';
+import { isAuthenticated } from '../session/auth/authSelectors';
 import type { NavigationRoute, NavigatorState, RouteParams } from './router/types';
-
-interface AuthTokens {
-  accessToken?: string;
-  refreshToken?: string;
-  idToken?: string;
-}
 
 /** The part of the root state the navigation selectors read. */
 export interface NavigationRootState {
   navigator: { onboarding: NavigatorState; authenticated: NavigatorState };
-  shared: { auth: AuthTokens };
+  shared: { auth: AuthState };
 }
-
-const isText = (value: unknown): boolean => typeof value === 'string' && value !== '';
-
-// Signed in means all three tokens are there.
-const hasCompleteTokens = (auth: AuthTokens | undefined): boolean =>
-  Boolean(auth && isText(auth.accessToken) && isText(auth.refreshToken) && isText(auth.idToken));
 
 /** Whether the signed-in stack is the one shown. */
 export const isSignedIn = (state: NavigationRootState): boolean =>
-  hasCompleteTokens(state.shared.auth);
+  isAuthenticated(state.shared.auth);
 
 export const getOnboardingNavigator = (state: NavigationRootState): NavigatorState =>
   state.navigator.onboarding;

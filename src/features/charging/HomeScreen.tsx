@@ -4,18 +4,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '../../core/i18n/i18n';
 import { showSnackbar } from '../../core/layout/layoutActions';
 import { SnackbarStatus } from '../../core/layout/SnackbarStatus';
+import type { RootState } from '../../core/store/rootReducer';
+import { select } from '../../core/store/select';
 import { vars } from '../../core/style';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { PATHS } from '../../navigation/paths';
 import type { ScreenProps } from '../../navigation/router/types';
+import { getSyncState, isSyncInProgress } from '../../session/sync/syncSelectors';
+import { getChargerState, getChargers, getPrimaryCharger } from '../charger/chargerSelectors';
 
-// The two inputs of the no-charger notice, read where their slices keep them.
-interface HomeInputs {
-  shared?: { charger?: { chargers?: readonly unknown[] }; sync?: { inProgress?: boolean } };
-}
-const hasPrimaryCharger = (state: HomeInputs): boolean =>
-  (state.shared?.charger?.chargers?.length ?? 0) > 0;
-const isSyncRunning = (state: HomeInputs): boolean => state.shared?.sync?.inProgress === true;
+const hasPrimaryCharger = (state: RootState): boolean =>
+  select(state, getChargerState, getChargers, getPrimaryCharger) !== undefined;
+const isSyncRunning = (state: RootState): boolean => select(state, getSyncState, isSyncInProgress);
 
 /** Screen of the route "Home": the charging scene, for now with its notices alone. */
 export function Home(_props: ScreenProps) {

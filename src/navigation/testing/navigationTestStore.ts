@@ -9,12 +9,20 @@ import {
   type UnknownAction,
 } from 'redux';
 
+import { chargerReducer } from '../../features/charger/chargerReducer';
+import { authInitialState, type AuthState } from '../../session/auth/authReducer';
+import { syncReducer } from '../../session/sync/syncReducer';
 import { navigatorEnhancer, navigatorReducer, NavigatorMiddleware } from '../navigators';
 import type { ScreenTracker } from '../screenTracking';
 import { getAuthenticatedNavigator, getOnboardingNavigator } from '../selectors';
 
-export const TOKENS = { accessToken: 'access', refreshToken: 'refresh', idToken: 'id' };
-const NO_TOKENS = { accessToken: '', refreshToken: '', idToken: '' };
+export const TOKENS: AuthState = {
+  ...authInitialState,
+  accessToken: 'access',
+  refreshToken: 'refresh',
+  idToken: 'id',
+};
+const NO_TOKENS = authInitialState;
 
 const authReducer = (state = NO_TOKENS, action: UnknownAction) =>
   action.type === 'test/SIGN_IN'
@@ -36,7 +44,8 @@ export const createTrackerRecord = () => {
 /**
  * A store wired the way the app's store is: screen tracking of the signed-in
  * stack, then of the signed-out stack, in front; the stacks' own middlewares
- * behind, through the enhancer; a bare auth slice for the choice of stack.
+ * behind, through the enhancer; a bare auth slice for the choice of stack and
+ * the slices the first screens read.
  */
 export const createNavigationTestStore = (
   options: { signedIn?: boolean; tracker?: ScreenTracker; extra?: Record<string, Reducer> } = {},
@@ -47,7 +56,12 @@ export const createNavigationTestStore = (
     return next(action);
   };
   const reducer = combineReducers({
-    shared: combineReducers({ auth: authReducer, ...options.extra }),
+    shared: combineReducers({
+      auth: authReducer,
+      charger: chargerReducer,
+      sync: syncReducer,
+      ...options.extra,
+    }),
     navigator: navigatorReducer,
   });
   const store = createStore(
