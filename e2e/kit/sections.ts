@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { localisationSection } from './sections/localisation';
+
 /**
  * The kit page's sections. Each kit module adds its own file under
  * ./sections and one line here; the page shows the section named by the
@@ -11,3 +13,4 @@ export interface KitSection {
 }
 
 export const sections: KitSection[] = [];
+sections.push(localisationSection);

@@ -128,10 +128,15 @@ describe('the two text tables', () => {
     expect(broken).toEqual([]);
   });
 
-  it.each(RELEASE_NOTE_LISTS)('%s is a list that begins with an item', (key) => {
+  it.each([
+    ['releaseNotes.lastUpdate.description', 1],
+    ['releaseNotes.previousUpdates.description', 11],
+  ])('%s is a list of %i items in both tables', (key, items) => {
     [english, german].forEach((table) => {
-      expect(table.get(key)).toMatch(/^<li>/);
-      expect(() => tokenize(table.get(key), styles)).toThrow('No closing tag for "<li>"');
+      const text = table.get(key) ?? '';
+      expect(text).toMatch(/^<li>/);
+      expect(text.split('<li>').filter(Boolean)).toHaveLength(items);
+      expect(() => tokenize(text, styles)).toThrow('No closing tag for "<li>"');
     });
   });
 
