@@ -26,3 +26,25 @@ export const QrCodeScanner = lazyComponent<QrCodeScannerProps>(
   () => import('./QrCodeScanner/QrCodeScanner').then((module) => module.QrCodeScanner),
   'QrCodeScanner',
 );
+
+// Containers, lists, headlines, switches, filler and guide tips.
+export { GuideTip } from './GuideTip/GuideTip';
+export { GuideTipPositions, type GuideTipPosition } from './GuideTip/guideTipLayout';
+export { ChevronRightIcon } from './ListView/ChevronRightIcon';
+export { ListView } from './ListView/ListView';
+export { ListViewItem } from './ListView/ListViewItem';
+export { PageHeadline } from './PageHeadline';
+export { KeyboardAware } from './PageScroller/KeyboardAware';
+export { PageScroller, PageScrollerComponent } from './PageScroller/PageScroller';
+export { Space } from './Space';
+export { Switch } from './Switch/Switch';
+export {
+  SWITCH_ACTIVE_COLOR,
+  SWITCH_INACTIVE_COLOR,
+  SWITCH_RADIUS,
+  SWITCH_THUMB_SIZE,
+  SWITCH_WIDTH,
+  switchStyles,
+} from './Switch/Switch.styles';
+export { SwitchItem } from './Switch/SwitchItem';
+export { TabLayout, type Tab } from './TabLayout/TabLayout';
