@@ -1,0 +1,5 @@
+export {
+  DeveloperOptionsPasswordComponent,
+  DeveloperOptionsPasswordSnackbar,
+} from './DeveloperOptionsPasswordSnackbar';
+export { getTimeLeft } from './timeLeft';

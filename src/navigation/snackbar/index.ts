@@ -1,0 +1,5 @@
+export {
+  SnackbarProvider,
+  SnackbarProviderComponent,
+  type SnackbarProviderProps,
+} from './SnackbarProvider';
