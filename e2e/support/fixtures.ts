@@ -39,3 +39,37 @@ export const seedStorage = async (page: Page, entries: Record<string, string>): 
     window.sessionStorage.setItem('__seeded', '1');
   }, entries);
 };
+
+/**
+ * The stored form of one persisted slice: a JSON record whose fields each hold
+ * the JSON text of one kept field, beside the persistence layer's bookkeeping.
+ */
+export const persistedEntry = (fields: Record<string, unknown>): string =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)]),
+    ),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+/**
+ * Lays persisted slices into the page's storage under their slice keys
+ * ("auth", "user", ...), as the app would have stored them on a previous run.
+ */
+export const seedSlices = async (
+  page: Page,
+  slices: Record<string, Record<string, unknown>>,
+): Promise<void> =>
+  seedStorage(
+    page,
+    Object.fromEntries(
+      Object.entries(slices).map(([key, fields]) => [`persist:${key}`, persistedEntry(fields)]),
+    ),
+  );
+
+/** A complete set of tokens, as a finished sign-in leaves them in the "auth" entry. */
+export const SIGNED_IN_AUTH = {
+  accessToken: 'e2e-access-token',
+  refreshToken: 'e2e-refresh-token',
+  idToken: 'e2e-id-token',
+};
