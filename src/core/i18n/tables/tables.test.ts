@@ -80,6 +80,30 @@ describe('the two text tables', () => {
     expect(differing).toEqual([]);
   });
 
+  it('use only the placeholder names the screens fill', () => {
+    const used = new Set([...english.values(), ...german.values()].flatMap(placeholders));
+    expect([...used].sort()).toEqual(
+      [
+        'value',
+        'count',
+        'planName',
+        'min',
+        'max',
+        'decimalDigits',
+        'manufacturer',
+        'model',
+        'battery',
+        'registerLink',
+        'demoLink',
+        'supportEmail',
+        'kWhValue',
+        'kmValue',
+        'time',
+        'unit',
+      ].sort(),
+    );
+  });
+
   it('give every key the same tags in both, save the two plain German texts', () => {
     const differing = sharedKeys
       .filter((key) => !TAGGED_IN_ENGLISH_ONLY.includes(key))
