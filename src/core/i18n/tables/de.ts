@@ -247,7 +247,7 @@ export const de: GermanTable = {
       freeToUse: 'Frei verfügbar',
       free: 'Kostenlos',
       upToNKm: 'Bis zu %{value} km',
-      aboutNKKm: '~%{value}Tsd. km',
+      aboutNKKm: '~%{value} Tsd. km',
       householdPredictionDescription:
         'Ihre <b>Haushaltsprognose</b> für dieses Jahr beträgt <h>%{value} kWh</h>',
       freeKilometersUsedDescription:
