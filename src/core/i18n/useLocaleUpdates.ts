@@ -6,11 +6,12 @@ import { updateLocale } from './i18n';
 /**
  * Keeps the app's language and date locale in step with the device: the
  * locale service re-renders the caller on every change of the preferred
- * locales, and each change runs `updateLocale`. Mounted once, by the root.
+ * locales, and each change runs `onChange` (`updateLocale` unless the caller
+ * hands its own handler). Mounted once, by the root.
  */
-export const useLocaleUpdates = (): void => {
+export const useLocaleUpdates = (onChange: () => void = updateLocale): void => {
   const locales = useLocales();
   useEffect(() => {
-    updateLocale();
-  }, [locales]);
+    onChange();
+  }, [locales, onChange]);
 };

@@ -1,16 +1,7 @@
-import { useLocales } from 'expo-localization';
-import { useEffect, useRef } from 'react';
+import { useLocaleUpdates } from '../i18n/useLocaleUpdates';
 
-/** Calls `onChange` whenever the device's locales change after the first drawing. */
+/** Runs `onChange` for the device's locales, and again at every change of them. */
 export function LocaleListener({ onChange }: { onChange: () => void }) {
-  const locales = useLocales();
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    onChange();
-  }, [locales, onChange]);
+  useLocaleUpdates(onChange);
   return null;
 }
