@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { merge, Observable, type Subscription } from 'rxjs';
+import { merge, Observable, Subject, type Subscription } from 'rxjs';
 
 import { reportError } from '../diagnostics/Logger';
 import { epics as deviceEpics } from '../device/deviceEpics';
@@ -46,10 +46,15 @@ export const supervise =
     new Observable<UnknownAction>((subscriber) => {
       let current: Subscription | undefined;
       let closed = false;
+      // A restarted effect still receives each action at its own place in the
+      // order: it listens to a relay that holds that place.
+      const relay$ = new Subject<UnknownAction>();
+      const feed = action$.subscribe(relay$);
+      const actions$ = relay$.asObservable();
       const start = (): void => {
         let starting = true;
         let failedWhileStarting = false;
-        const subscription = epic(action$, state$, dependencies).subscribe({
+        const subscription = epic(actions$, state$, dependencies).subscribe({
           next: (action) => subscriber.next(action),
           error: (error: unknown) => {
             reportError(error);
@@ -69,6 +74,7 @@ export const supervise =
       return () => {
         closed = true;
         current?.unsubscribe();
+        feed.unsubscribe();
       };
     });
 

@@ -1,3 +1,4 @@
+import { addActionLogOptions } from '../../core/actionLog/StoreLogger';
 import { createAction } from '../../core/store/createAction';
 
 export interface PushNotification {
@@ -43,3 +44,13 @@ export const deregisterToken = (token?: string) =>
 
 export const refreshToken = ({ oldToken, newToken }: { oldToken: string; newToken: string }) =>
   createAction(NotificationsActionType.REFRESH_TOKEN, { oldToken, newToken });
+
+// Push tokens identify the device: the log keeps the type alone.
+for (const type of [
+  NotificationsActionType.TOKEN_CHANGED,
+  NotificationsActionType.REGISTER_TOKEN,
+  NotificationsActionType.DEREGISTER_TOKEN,
+  NotificationsActionType.REFRESH_TOKEN,
+]) {
+  addActionLogOptions(type, { payloadFilter: () => ({}) });
+}
