@@ -24,11 +24,15 @@ describe('redactValue', () => {
       type: '[Charger] SET_CHARGER_PIN',
       pin: '4711',
       nested: { accessToken: jwt, refresh_token: 'r', list: [{ password: 'hunter22', id: 3 }] },
+      oldToken: 'fcm-old',
+      isTokenSent: true,
       request: { headers: { Authorization: `Bearer ${jwt}` }, url: '/chargers' },
     };
     expect(redactValue(action)).toEqual({
       type: '[Charger] SET_CHARGER_PIN',
       pin: REDACTED,
+      oldToken: REDACTED,
+      isTokenSent: true,
       nested: {
         accessToken: REDACTED,
         refresh_token: REDACTED,

@@ -32,8 +32,11 @@ const SECRET_KEYS = new Set([
   'apikey',
 ]);
 
-const isSecretKey = (key: string): boolean =>
-  SECRET_KEYS.has(key.replace(/[-_]/g, '').toLowerCase());
+/** Credential names, also as the end of a longer name (`oldToken`, `fcmToken`). */
+const isSecretKey = (key: string): boolean => {
+  const name = key.replace(/[-_]/g, '').toLowerCase();
+  return SECRET_KEYS.has(name) || name.endsWith('token') || name.endsWith('tokens');
+};
 
 const TEXT_PATTERNS: [RegExp, string][] = [
   [/\b(bearer|basic)\s+[^\s",]+/gi, `$1 ${REDACTED}`],
