@@ -27,7 +27,10 @@ const assets = [
   {
     name: 'dotlottie-player.wasm',
     source: () =>
-      resolveFrom('@lottiefiles/dotlottie-react', '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+      resolveFrom(
+        '@lottiefiles/dotlottie-react',
+        '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
+      ),
   },
 ];
 

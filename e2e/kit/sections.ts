@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { inputsSection, scannerSection, slidersSection } from './sections/inputs';
+import { containersSection } from './sections/containers';
+import { foundationSections } from './sections/foundation';
 import { localisationSection } from './sections/localisation';
+import { navigationSection } from './sections/navigation';
 
 /**
  * The kit page's sections. Each kit module adds its own file under
@@ -14,3 +18,7 @@ export interface KitSection {
 
 export const sections: KitSection[] = [];
 sections.push(localisationSection);
+sections.push(inputsSection, slidersSection, scannerSection);
+sections.push(containersSection);
+sections.push(navigationSection);
+sections.push(...foundationSections);

@@ -1,7 +1,10 @@
 import { i18n } from '../core/i18n/i18n';
 import { EMAIL_REGEX, stringToFloat, Validator, type ValidationRule } from './Validator';
 
-const signInEmail = Validator.validate([Validator.isNotEmpty({}, 'validation.emailMissing'), Validator.email()]);
+const signInEmail = Validator.validate([
+  Validator.isNotEmpty({}, 'validation.emailMissing'),
+  Validator.email(),
+]);
 const batteryCapacity = Validator.validate([
   Validator.isNotEmpty(),
   Validator.canBeConvertedToNumber(),

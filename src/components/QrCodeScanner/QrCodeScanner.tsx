@@ -75,7 +75,7 @@ const askAtMount = async (): Promise<Permission> => {
 const isAwayState = (state: AppStateStatus): boolean =>
   state === 'inactive' || state === 'background';
 
-prepareReader();
+prepareReader().catch((error: unknown) => Logger.reportError(error));
 
 /**
  * A square live picture of the back camera that hands on the text of each

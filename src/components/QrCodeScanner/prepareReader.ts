@@ -1,2 +1,2 @@
 /** The phone platforms read codes natively: nothing to prepare. */
-export const prepareReader = (): void => undefined;
+export const prepareReader = (): Promise<void> => Promise.resolve();

@@ -7,9 +7,8 @@ import { prepareReader, READER_WASM_PATH } from './prepareReader.web';
 jest.mock('barcode-detector', () => ({ prepareZXingModule: jest.fn() }));
 
 describe('the web scanner', () => {
-  it('loads the reader from our own copy, once, keeping other files where they are', () => {
-    prepareReader();
-    prepareReader();
+  it('loads the reader from our own copy, once, keeping other files where they are', async () => {
+    await Promise.all([prepareReader(), prepareReader()]);
     expect(prepareZXingModule).toHaveBeenCalledTimes(1);
     const [[options]] = (prepareZXingModule as jest.Mock).mock.calls as [
       [{ overrides: { locateFile: (path: string, prefix: string) => string } }],

@@ -45,6 +45,9 @@ export const styles = StyleSheet.create({
     paddingTop: spacing / 2,
     paddingBottom: spacing / 2,
     paddingHorizontal: 0,
+    // The rule below the line shows the focus; the browser's own ring would cover the label.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   accessory: {
     position: 'absolute',

@@ -17,7 +17,9 @@ export const TOUCH_DIMENSIONS = {
   borderRadius: Scaling.linear(20),
   slipDisplacement: Scaling.linear(300),
 };
-export const THUMB_OFFSET_X = Scaling.linear(-20);
+// This slider already centres its thumb on the track position; a further
+// shift would leave the thumb beside the track's ends.
+export const THUMB_OFFSET_X = 0;
 
 export const styles = StyleSheet.create({
   container: {

@@ -91,7 +91,7 @@ describeNative('SettingsSlider', () => {
         height: expect.any(Number),
       }),
     );
-    expect(track().markerOffsetX).toBeLessThan(0);
+    expect(track().markerOffsetX).toBe(0);
   });
 
   it('enlarges the value while dragged', async () => {
