@@ -4,9 +4,6 @@ import { PERSIST, REHYDRATE } from 'redux-persist';
 import { CrashReporter, reportError } from '../diagnostics/Logger';
 import type { CrashReporterPort } from '../diagnostics/ports/types';
 import { redactValue } from '../diagnostics/redact';
-import { factorizeDebugData } from './debugData';
-
-export { factorizeDebugData, type DebugData } from './debugData';
 
 /** How many logged actions the developer tools can browse. */
 export const ACTION_LOG_SIZE_LIMIT = 100;
@@ -117,4 +114,7 @@ const middleware = (): Middleware => {
   };
 };
 
-export const StoreLogger = { middleware, addActionLogOptions, dumpActions, factorizeDebugData };
+// The debug digest (factorizeDebugData) reads every feature's selectors; it
+// lives in ./debugData and joins StoreLogger in ./index, so that the modules
+// that register options here at load never import the features through it.
+export const StoreLogger = { middleware, addActionLogOptions, dumpActions };

@@ -1,55 +1,34 @@
-/**
- * The digest of the store that the developer tools' debug browser shows.
- * Provisional: reads the slices structurally until their selectors stand.
- */
-type Loose = Record<string, unknown> | undefined;
+import { getCarState, getCars, getPrimaryCar } from '../../features/cars/carSelectors';
+import {
+  getChargerState,
+  getChargers,
+  getPrimaryCharger,
+  getStatistics,
+} from '../../features/charger/chargerSelectors';
+import { getChargingSceneState } from '../../features/charger/chargingSelectors';
+import {
+  getContractState,
+  getContracts,
+  getFactorizedContract,
+} from '../../features/contract/contractSelectors';
+import { getPrimarySite, getSiteState, getSites } from '../../session/site/siteSelectors';
+import { getUserProfile, getUserState } from '../../session/user/userSelectors';
+import type { RootState } from '../store/rootReducer';
+import { select } from '../store/select';
 
-const field = (record: unknown, key: string): unknown =>
-  typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
+/** The digest of the store that the developer tools' debug browser shows. */
+export const factorizeDebugData = (state: RootState) => ({
+  liveState: select(state, getChargingSceneState),
+  userProfile: select(state, getUserState, getUserProfile),
+  primarySite: select(state, getSiteState, getSites, getPrimarySite),
+  primaryContract: select(state, getContractState, getFactorizedContract),
+  primaryCharger: select(state, getChargerState, getChargers, getPrimaryCharger),
+  primaryCar: select(state, getCarState, getPrimaryCar),
+  statistics: select(state, getChargerState, getStatistics),
+  allSites: select(state, getSiteState, getSites),
+  allContracts: select(state, getContractState, getContracts),
+  allChargers: select(state, getChargerState, getChargers),
+  allCars: select(state, getCarState, getCars),
+});
 
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-export interface DebugData {
-  liveState: unknown;
-  userProfile: unknown;
-  primarySite: unknown;
-  primaryContract: unknown;
-  primaryCharger: unknown;
-  primaryCar: unknown;
-  statistics: unknown;
-  allSites: unknown;
-  allContracts: unknown;
-  allChargers: unknown;
-  allCars: unknown;
-}
-
-export const factorizeDebugData = (state: unknown): DebugData => {
-  const shared = field(state, 'shared') as Loose;
-  const scenes = field(state, 'scenes') as Loose;
-  const sites = field(field(shared, 'site'), 'sites');
-  const chargers = field(field(shared, 'charger'), 'chargers');
-  const contracts = field(field(shared, 'contract'), 'contracts');
-  const cars = field(field(shared, 'car'), 'cars');
-  return {
-    liveState: field(scenes, 'charging'),
-    userProfile: field(field(shared, 'user'), 'profile'),
-    primarySite: list(sites).find((site) => {
-      const options = field(site, 'options');
-      return (
-        Array.isArray(options) &&
-        options.includes('chargers') &&
-        list(field(site, 'chargers')).length > 0
-      );
-    }),
-    primaryContract: list(contracts)[0],
-    primaryCharger: list(chargers)[0],
-    primaryCar: list(cars).find((car) => field(car, 'active') === true),
-    statistics: field(field(shared, 'charger'), 'statistics'),
-    allSites: sites,
-    allContracts: contracts,
-    allChargers: chargers,
-    allCars: cars,
-  };
-};
+export type DebugData = ReturnType<typeof factorizeDebugData>;
