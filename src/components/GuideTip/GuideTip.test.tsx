@@ -16,10 +16,12 @@ type MeasureAnswer = (
 ) => void;
 
 // The platform's measurement answers later; each test answers it by hand.
-const measure = jest.mocked(
-  (View as unknown as { prototype: { measure: (answer: MeasureAnswer) => void } }).prototype
-    .measure,
-);
+// Read lazily: on the web View is no class with a prototype to mock.
+const measure = () =>
+  jest.mocked(
+    (View as unknown as { prototype: { measure: (answer: MeasureAnswer) => void } }).prototype
+      .measure,
+  );
 let answers: MeasureAnswer[] = [];
 let frames: FrameRequestCallback[] = [];
 
@@ -57,8 +59,8 @@ describeNative('GuideTip', () => {
     jest.useFakeTimers();
     answers = [];
     frames = [];
-    measure.mockReset();
-    measure.mockImplementation((answer) => {
+    measure().mockReset();
+    measure().mockImplementation((answer) => {
       answers.push(answer);
     });
     jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
@@ -84,10 +86,10 @@ describeNative('GuideTip', () => {
       }
       await act(() => jest.advanceTimersByTime(1));
       expect(frames).toHaveLength(1);
-      expect(measure).not.toHaveBeenCalled();
+      expect(measure()).not.toHaveBeenCalled();
 
       await runFrames();
-      expect(measure).toHaveBeenCalledTimes(1);
+      expect(measure()).toHaveBeenCalledTimes(1);
       expect(isOpen()).toBe(false);
 
       await answerMeasurement();
@@ -305,6 +307,6 @@ describeNative('GuideTip', () => {
     await screen.unmount();
     await act(() => jest.advanceTimersByTime(250));
     await runFrames();
-    expect(measure).not.toHaveBeenCalled();
+    expect(measure()).not.toHaveBeenCalled();
   });
 });

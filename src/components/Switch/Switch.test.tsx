@@ -32,7 +32,8 @@ describeNative('Switch', () => {
       await act(() => jest.runAllTimers());
 
       expect(onValueChange).toHaveBeenCalledWith(!value);
-      expect(screen.getByRole('switch')).toHaveProp('accessibilityState', { checked: value });
+      if (value) expect(screen.getByRole('switch')).toBeChecked();
+      else expect(screen.getByRole('switch')).not.toBeChecked();
       expect(thumbOffset()).toBe(offsetBefore);
     },
   );
@@ -49,15 +50,15 @@ describeNative('Switch', () => {
     await render(<Switch value={false} />);
     await screen.rerender(<Switch value />);
     await act(() => jest.runAllTimers());
-    expect(screen.getByRole('switch')).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByRole('switch')).toBeChecked();
     await screen.rerender(<Switch value={false} />);
-    expect(screen.getByRole('switch')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByRole('switch')).not.toBeChecked();
   });
 
   it('ignores a tap when nobody listens', async () => {
     await render(<Switch value={false} />);
     await fireEvent.press(screen.getByRole('switch'));
-    expect(screen.getByRole('switch')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByRole('switch')).not.toBeChecked();
   });
 });
 

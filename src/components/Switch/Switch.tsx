@@ -46,7 +46,7 @@ export function Switch({ value, onValueChange, testID }: SwitchProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       activeOpacity={1}
       onPress={() => onValueChange?.(!value)}
       style={[switchStyles.track, value && switchStyles.trackActive]}

@@ -12,7 +12,8 @@ const tabs: Tab[] = [
 ];
 
 const WIDTH = 300;
-const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+// Read lazily: on the web ScrollView is no class with a prototype to mock.
+const scrollTo = () => jest.mocked(ScrollView.prototype.scrollTo);
 
 const layout = async (width: number, height: number) =>
   fireEvent(screen.getByTestId('tab-layout-content'), 'layout', {
@@ -33,7 +34,7 @@ const renderTabs = async (props: Partial<TabLayoutProps> = {}) => {
 };
 
 describeNative('TabLayout', () => {
-  beforeEach(() => scrollTo.mockClear());
+  beforeEach(() => scrollTo().mockClear());
 
   it('draws its pages only after the first layout with a non-zero size', async () => {
     await render(
@@ -75,11 +76,11 @@ describeNative('TabLayout', () => {
     await fireEvent.press(screen.getByText('POWER'));
     await fireEvent.press(screen.getByText('SMART'));
     expect(onTabChanged.mock.calls).toEqual([[0], [1]]);
-    expect(scrollTo).not.toHaveBeenCalled();
+    expect(scrollTo()).not.toHaveBeenCalled();
     expect(selectedTab()).toBe(0);
 
     await screen.rerender(<TabLayout tabs={tabs} activeTab={1} onTabChanged={onTabChanged} />);
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH, y: 0, animated: true });
+    expect(scrollTo()).toHaveBeenLastCalledWith({ x: WIDTH, y: 0, animated: true });
     expect(selectedTab()).toBe(1);
   });
 
@@ -144,6 +145,6 @@ describeNative('TabLayout', () => {
       width: 400,
       height: 600,
     });
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 400, y: 0, animated: false });
+    expect(scrollTo()).toHaveBeenLastCalledWith({ x: 400, y: 0, animated: false });
   });
 });

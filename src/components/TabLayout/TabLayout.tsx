@@ -69,7 +69,7 @@ export class TabLayout extends PureComponent<TabLayoutProps, TabLayoutState> {
         key={`${tab.title}-${index}`}
         testID={`tab-${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         style={[styles.tab, active ? styles.tabActive : null]}
         onPress={() => this.props.onTabChanged?.(index)}
       >
