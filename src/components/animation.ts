@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import { Animated } from 'react-native';
+
 import { PlatformHelper } from '../core/style';
 
 /**
@@ -6,3 +9,10 @@ import { PlatformHelper } from '../core/style';
  * script there.
  */
 export const useNativeDriver = !PlatformHelper.isWeb;
+
+/**
+ * One animated value for the life of a component. (React Native has a hook of
+ * this name, but react-native-web does not offer it.)
+ */
+export const useAnimatedValue = (initial: number): Animated.Value =>
+  useState(() => new Animated.Value(initial))[0];

@@ -9,7 +9,10 @@ import { ButtonStyle } from './ButtonStyle';
 
 jest.mock('../AnimatedVector/VectorPlayer', () => ({ VectorPlayer: () => null }));
 // Jest does not run the native animation driver; the script driver shows the same steps.
-jest.mock('../animation', () => ({ useNativeDriver: false }));
+jest.mock('../animation', () => ({
+  ...jest.requireActual<typeof import('../animation')>('../animation'),
+  useNativeDriver: false,
+}));
 
 const rgba = (hex: string) => hexToRGB(hex, 1);
 

@@ -6,11 +6,10 @@ import {
   type StyleProp,
   type ViewProps,
   type ViewStyle,
-  useAnimatedValue,
 } from 'react-native';
 
 import { vars } from '../../core/style';
-import { useNativeDriver } from '../animation';
+import { useAnimatedValue, useNativeDriver } from '../animation';
 
 type AnimatedStyle = Animated.WithAnimatedObject<ViewStyle>;
 

@@ -9,7 +9,10 @@ import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
 import { effectiveHeight, isClosingSwipe, restingPosition, swipeArea } from './sheetGeometry';
 
 jest.mock('../AnimatedVector/VectorPlayer', () => ({ VectorPlayer: () => null }));
-jest.mock('../animation', () => ({ useNativeDriver: false }));
+jest.mock('../animation', () => ({
+  ...jest.requireActual<typeof import('../animation')>('../animation'),
+  useNativeDriver: false,
+}));
 
 describe('sheet geometry', () => {
   const german = { de: { ios: 1.2, android: 1.2 } };

@@ -8,7 +8,10 @@ import { describeNative } from '../testing';
 import { Snackbar } from './Snackbar';
 import { isErrorStatus, isInfoStatus, isSuccessStatus, SnackbarManager } from './SnackbarManager';
 
-jest.mock('../animation', () => ({ useNativeDriver: false }));
+jest.mock('../animation', () => ({
+  ...jest.requireActual<typeof import('../animation')>('../animation'),
+  useNativeDriver: false,
+}));
 
 describe('SnackbarManager', () => {
   it.each([

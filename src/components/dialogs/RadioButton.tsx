@@ -5,13 +5,12 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  useAnimatedValue,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { Scaling, vars } from '../../core/style';
-import { useNativeDriver } from '../animation';
+import { useAnimatedValue, useNativeDriver } from '../animation';
 
 export interface RadioButtonProps {
   /** True when selected; the caller owns the choice. */

@@ -11,7 +11,10 @@ import { DeleteCarConfirmation } from './DeleteCarConfirmation';
 import { RadioButton } from './RadioButton';
 
 jest.mock('../AnimatedVector/VectorPlayer', () => ({ VectorPlayer: () => null }));
-jest.mock('../animation', () => ({ useNativeDriver: false }));
+jest.mock('../animation', () => ({
+  ...jest.requireActual<typeof import('../animation')>('../animation'),
+  useNativeDriver: false,
+}));
 
 /** The labels of the buttons, top to bottom, with whether each is framed (Ghost). */
 const buttons = () =>
