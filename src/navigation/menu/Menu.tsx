@@ -8,13 +8,12 @@ import {
   Text,
   View,
   type ViewStyle,
-  useAnimatedValue,
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Transition, Transitions } from '../../components/FormattedText/Transition';
-import { useNativeDriver } from '../../components/animation';
+import { useAnimatedValue, useNativeDriver } from '../../components/animation';
 import { Logger } from '../../core/diagnostics/Logger';
 import { t } from '../../core/i18n/i18n';
 import { toggleMenu, toggleScrolled } from '../../core/layout/layoutActions';
@@ -157,7 +156,7 @@ export function MenuComponent({
           })}
         </View>
       ) : null}
-      <Animated.View style={[styles.content, contentStyle]}>
+      <Animated.View style={[styles.content, contentStyle]} testID="menu-content">
         {children}
         {active ? (
           <Pressable

@@ -7,7 +7,6 @@ import {
   Text,
   TouchableWithoutFeedback,
   View,
-  useAnimatedValue,
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
@@ -16,7 +15,7 @@ import MenuToggle from '../../assets/animations/MenuToggle.json';
 import { AnimatedVector } from '../../components/AnimatedVector/AnimatedVector';
 import { Button } from '../../components/Button/Button';
 import { ButtonStyle } from '../../components/Button/ButtonStyle';
-import { useNativeDriver } from '../../components/animation';
+import { useAnimatedValue, useNativeDriver } from '../../components/animation';
 import { Gradient } from '../../components/surfaces/Gradient';
 import { triggerDeveloperOptions } from '../../core/device/deviceActions';
 import { t } from '../../core/i18n/i18n';

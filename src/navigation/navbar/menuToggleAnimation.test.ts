@@ -13,7 +13,13 @@ interface Bar {
   roundness: number;
 }
 
-type Item = { ty: string; s?: { k: number[] }; p?: Bar['position']; r?: { k: number }; c?: { k: number[] } };
+type Item = {
+  ty: string;
+  s?: { k: number[] };
+  p?: Bar['position'];
+  r?: { k: number };
+  c?: { k: number[] };
+};
 
 const bars: Bar[] = MenuToggle.layers.map((layer) => {
   const items = (layer.shapes[0] as unknown as { it: Item[] }).it;
@@ -71,7 +77,10 @@ describe('the menu-toggle animation', () => {
   });
 
   it('stretches the bottom bar to almost the full width halfway, then shrinks it to the right', () => {
-    const span = (frame: number) => [centreX(bars[3], frame) - 14.5, centreX(bars[2], frame) + 14.5];
+    const span = (frame: number) => [
+      centreX(bars[3], frame) - 14.5,
+      centreX(bars[2], frame) + 14.5,
+    ];
     expect(span(0)).toEqual([0, 29]);
     expect(span(59)[1] - span(59)[0]).toBeGreaterThan(44);
     expect(span(120)).toEqual([16, 45]);
