@@ -1,9 +1,8 @@
 import { compose } from 'redux';
 
-export type Compose = typeof compose;
+import type { Compose } from './inspectorOptions';
 
-/** The remote state inspector's options, for development builds. */
-export const INSPECTOR_OPTIONS = { realtime: true, port: 8001, maxAge: 100 } as const;
+export { INSPECTOR_OPTIONS, type Compose } from './inspectorOptions';
 
 /**
  * On a phone no remote inspector is bundled (it would need a debugging host

@@ -1,6 +1,6 @@
 import { compose } from 'redux';
 
-import { INSPECTOR_OPTIONS, type Compose } from './composeEnhancers';
+import { INSPECTOR_OPTIONS, type Compose } from './inspectorOptions';
 
 type InspectorCompose = (options: typeof INSPECTOR_OPTIONS) => Compose;
 
