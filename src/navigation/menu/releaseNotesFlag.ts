@@ -1,5 +1,8 @@
+import { isFeatureAvailable } from '../../core/remoteConfig/featureFlag';
+
 /** The feature name of the release notes in the remote configuration. */
 export const RELEASE_NOTES_FEATURE = 'release_notes';
 
-// Until the remote configuration is wired in here, the flag reads its default (off).
-export const readReleaseNotesFlag = (): Promise<boolean> => Promise.resolve(false);
+/** Whether the menu offers the release notes, as the remote configuration says. */
+export const readReleaseNotesFlag = (): Promise<boolean> =>
+  isFeatureAvailable(RELEASE_NOTES_FEATURE);
