@@ -36,6 +36,7 @@ const TextFields = () => (
       testID="field-capacity"
       placeholder="Battery capacity"
       validators={capacityRules}
+      trim
       initial="58"
       renderAccessory={() => <Text style={styles.unit}>kWh</Text>}
     />
