@@ -21,4 +21,22 @@ test.describe('navigation stacks', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Login')).toBeVisible();
   });
+
+  test('the menu opens a screen on the signed-in stack and the back button leaves it', async ({
+    page,
+  }) => {
+    await seedSlices(page, {
+      auth: SIGNED_IN_AUTH,
+      charger: { chargers: [{ id: '1', type: 'chargers' }] },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await page.getByLabel(/menu/i).first().click();
+    await page.getByText('Settings', { exact: true }).first().click();
+    await expect(page.getByTestId('screen-Settings')).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toBeHidden();
+    await page.getByLabel('Back', { exact: true }).click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('screen-Settings')).toHaveCount(0);
+  });
 });
