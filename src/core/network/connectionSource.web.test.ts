@@ -1,4 +1,4 @@
-import { webConnectionInfo } from './connectionSource.web';
+import { subscribeToConnection, webConnectionInfo } from './connectionSource.web';
 
 const withBrowserConnection = (connection: unknown, run: () => void) => {
   const nav = globalThis.navigator as unknown as Record<string, unknown> | undefined;
@@ -33,5 +33,32 @@ describe('the web connection information', () => {
     withBrowserConnection({ type: 'cellular' }, () => {
       expect(webConnectionInfo({ type: 'cellular', isConnected: true }).type).toBe('cellular');
     });
+  });
+});
+
+describe('the web subscription', () => {
+  it('passes on a change of the reduced type or of the flag, not its repeats', () => {
+    const NetInfo = jest.requireActual<typeof import('@react-native-community/netinfo')>(
+      '@react-native-community/netinfo',
+    ).default;
+    let emit: (state: { type: string; isConnected: boolean | null }) => void = () => undefined;
+    const unsubscribe = jest.fn();
+    const spy = jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
+      emit = listener as unknown as typeof emit;
+      return unsubscribe;
+    });
+    const seen: string[] = [];
+    withBrowserConnection(undefined, () => {
+      const stop = subscribeToConnection((info) => seen.push(info.type));
+      emit({ type: 'other', isConnected: true });
+      emit({ type: 'other', isConnected: true });
+      emit({ type: 'wifi', isConnected: true });
+      emit({ type: 'none', isConnected: false });
+      emit({ type: 'other', isConnected: true });
+      stop();
+    });
+    spy.mockRestore();
+    expect(seen).toEqual(['unknown', 'none', 'unknown']);
+    expect(unsubscribe).toHaveBeenCalled();
   });
 });

@@ -27,5 +27,19 @@ export const webConnectionInfo = <R extends { type: string }>(reported: R): Conn
   return { ...reported, type: reported.type === 'none' ? 'none' : 'unknown' };
 };
 
-export const subscribeToConnection = (listener: (info: ConnectionInfo) => void): (() => void) =>
-  NetInfo.addEventListener((state) => listener(webConnectionInfo(state)));
+/**
+ * The browser reports several records for one change (reachability and
+ * details settle one after another); with the type reduced to "unknown" they
+ * look alike, and each would start a probe. Only a change of the reduced type
+ * or of the connected flag is passed on; a new subscription passes its first.
+ */
+export const subscribeToConnection = (listener: (info: ConnectionInfo) => void): (() => void) => {
+  let last: string | undefined;
+  return NetInfo.addEventListener((state) => {
+    const info = webConnectionInfo(state);
+    const key = `${info.type}/${String(state.isConnected)}`;
+    if (key === last) return;
+    last = key;
+    listener(info);
+  });
+};
