@@ -181,6 +181,7 @@ const styles = StyleSheet.create({
     height: MENU_HEIGHT,
     paddingTop: 8 * vars.dimensions.spacing,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   entry: {
     textAlign: 'center',
