@@ -55,6 +55,23 @@ describeWeb('the browser vector player', () => {
     expect(load().frameAt(progress, frames)).toBe(frame);
   });
 
+  it('starts from the value the progress holds when the player loads', async () => {
+    const { VectorPlayer } = load();
+    mockPlayer.isLoaded = false;
+    mockPlayer.setFrame.mockClear();
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    await act(async () =>
+      root.render(<VectorPlayer source={DotsAnimationWhite} progress={new Animated.Value(0.5)} />),
+    );
+    mockPlayer.isLoaded = true;
+    mockPlayer.listeners.get('load')?.();
+    expect(mockPlayer.setFrame).toHaveBeenLastCalledWith(44.5);
+    await act(async () => root.unmount());
+    mockPlayer.isLoaded = false;
+    mockPlayer.setFrame.mockClear();
+  });
+
   it('shows the frame its progress value points to, once the document has loaded', async () => {
     const { VectorPlayer } = load();
     const progress = new Animated.Value(0);

@@ -1,6 +1,6 @@
 import { type DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import React, { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type Animated, StyleSheet, View } from 'react-native';
 
 import type { VectorPlayerProps } from './types';
 
@@ -15,6 +15,9 @@ export const frameAt = (progress: number, totalFrames: number): number => {
   return Math.min(Math.max(progress, 0), 1) * last;
 };
 
+const currentValue = (value: Animated.Value): number =>
+  (value as unknown as { __getValue?: () => number }).__getValue?.() ?? 0;
+
 /**
  * The browser's player cannot follow an animated property by itself, so the
  * frame is set from the value's listener, once the document has loaded.
@@ -25,7 +28,8 @@ export function VectorPlayer({ source, progress, style }: VectorPlayerProps) {
 
   useEffect(() => {
     if (!player) return undefined;
-    let current = 0;
+    // Start from where the value stands now; the listener reports only changes.
+    let current = currentValue(progress);
     const show = () => {
       if (player.isLoaded) player.setFrame(frameAt(current, player.totalFrames));
     };

@@ -190,9 +190,9 @@ describeNative('ModalWrapper', () => {
     await advance(SLIDE);
     const sheet = ref.current!;
     const top = windowHeight - 400;
-    expect(sheet.claimsSwipe({ dx: 0, dy: 30, y0: top + 50 })).toBe(true);
-    expect(sheet.claimsSwipe({ dx: 0, dy: 30, y0: top + 150 })).toBe(false);
-    expect(sheet.claimsSwipe({ dx: 40, dy: 10, y0: top + 50 })).toBe(false);
+    expect(sheet.claimsSwipe({ dx: 0, dy: 30, moveY: top + 50 + 30 })).toBe(true);
+    expect(sheet.claimsSwipe({ dx: 0, dy: 30, moveY: top + 150 + 30 })).toBe(false);
+    expect(sheet.claimsSwipe({ dx: 40, dy: 10, moveY: top + 50 + 10 })).toBe(false);
     sheet.endSwipe({ dy: 40, vy: 0.1 });
     await advance(SLIDE);
     expect(onClose).not.toHaveBeenCalled();
@@ -200,13 +200,13 @@ describeNative('ModalWrapper', () => {
     sheet.endSwipe({ dy: 200, vy: 1 });
     await advance(SLIDE);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(sheet.claimsSwipe({ dx: 0, dy: 30, y0: top + 50 })).toBe(false);
+    expect(sheet.claimsSwipe({ dx: 0, dy: 30, moveY: top + 50 + 30 })).toBe(false);
   });
 
   it('takes no swipe when not closeable', async () => {
     const ref = createRef<ModalWrapper>();
     await render(<ModalWrapper ref={ref} isVisible isCloseable={false} height={400} />);
     await advance(SLIDE);
-    expect(ref.current!.claimsSwipe({ dx: 0, dy: 30, y0: windowHeight - 380 })).toBe(false);
+    expect(ref.current!.claimsSwipe({ dx: 0, dy: 30, moveY: windowHeight - 380 + 30 })).toBe(false);
   });
 });

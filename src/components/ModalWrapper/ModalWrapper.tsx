@@ -224,9 +224,10 @@ export class ModalWrapper extends Component<ModalWrapperProps, ModalWrapperState
   }
 
   /** A downward drag that starts in the sheet's top band, while the sheet may be closed so. */
-  claimsSwipe(gesture: Pick<PanResponderGestureState, 'dx' | 'dy' | 'y0'>): boolean {
+  claimsSwipe(gesture: Pick<PanResponderGestureState, 'dx' | 'dy' | 'moveY'>): boolean {
     if (!this.props.isCloseable || this.closing || !this.state.shown) return false;
-    const fromTop = gesture.y0 - this.resting();
+    // Where the drag started: `y0` is only set once a responder is granted.
+    const fromTop = gesture.moveY - gesture.dy - this.resting();
     return (
       gesture.dy > SWIPE_SLOP &&
       Math.abs(gesture.dy) > Math.abs(gesture.dx) &&
