@@ -161,7 +161,6 @@ export function MenuComponent({
         {active ? (
           <Pressable
             style={StyleSheet.absoluteFill}
-            accessibilityLabel={t('accessibility.menu')}
             testID="menu-close-layer"
             onPress={() => actions.toggleMenu(false)}
           />
