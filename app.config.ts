@@ -50,8 +50,14 @@ const config: ExpoConfig = {
       production: environmentSet('PRODUCTION', 'production'),
     },
     gateways: {
-      development: pick('APP_DEVELOPMENT_GATEWAY_URL', 'https://gateway.development.drelmo.invalid/api'),
-      production: pick('APP_PRODUCTION_GATEWAY_URL', 'https://gateway.production.drelmo.invalid/api'),
+      development: pick(
+        'APP_DEVELOPMENT_GATEWAY_URL',
+        'https://gateway.development.drelmo.invalid/api',
+      ),
+      production: pick(
+        'APP_PRODUCTION_GATEWAY_URL',
+        'https://gateway.production.drelmo.invalid/api',
+      ),
     },
   },
 };

@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 const asErrors = (configs) =>
   configs.map((config) =>
@@ -25,12 +26,40 @@ module.exports = defineConfig([
   ...asErrors(expoConfig),
   prettierConfig,
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-kit/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'public/**', '.expo/**'],
+    // Node scripts and the browser tests run on Node, not in the app.
+    files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.*', 'jest/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Playwright's fixtures hand their value on through a function named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Tests load modules afresh (jest.isolateModules, jest.mock factories) through require.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-kit/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+      'public/**',
+      '.expo/**',
+    ],
   },
 ]);

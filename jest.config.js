@@ -24,9 +24,6 @@ const project = (preset, displayName) => {
 };
 
 module.exports = {
-  watchPlugins: [
-    'jest-watch-typeahead/filename',
-    'jest-watch-typeahead/testname',
-  ],
+  watchPlugins: ['jest-watch-typeahead/filename', 'jest-watch-typeahead/testname'],
   projects: [project('ios', 'ios'), project('android', 'android'), project('web', 'web')],
 };

@@ -27,7 +27,11 @@ export default defineConfig({
   },
   projects: [
     { name: 'app', testIgnore: '**/kit/**', use: { baseURL: `http://127.0.0.1:${APP_PORT}` } },
-    { name: 'kit', testMatch: 'kit/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${KIT_PORT}` } },
+    {
+      name: 'kit',
+      testMatch: 'kit/**/*.spec.ts',
+      use: { baseURL: `http://127.0.0.1:${KIT_PORT}` },
+    },
   ],
   webServer: [
     {

@@ -62,7 +62,7 @@ describe('links out', () => {
         t: (key: string, options?: { defaultValue?: string }) =>
           key === 'lang' ? language.current : options?.defaultValue,
       }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+
       const fresh: typeof import('./paths') = require('./paths');
       expect(fresh.PORTAL_PATHS.REGISTER()).toMatch(/\/onboarding\?lang=de$/);
       language.current = 'en';

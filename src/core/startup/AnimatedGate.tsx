@@ -2,6 +2,7 @@ import React, { Component, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { useNativeDriver } from '../../components/animation';
 import { Loader } from '../../components/Loader/Loader';
 import { isRehydrated } from '../../session/auth/authActions';
 import { getAuthState, isLogoutInProgress } from '../../session/auth/authSelectors';
@@ -64,7 +65,7 @@ export class AnimatedGateComponent extends Component<AnimatedGateProps, Animated
     Animated.timing(this.hideAnimation, {
       toValue: 1,
       duration: vars.timing.animationDuration,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start(() => this.setState({ isSplashVisible: false }));
   }
 
