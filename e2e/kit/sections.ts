@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { inputsSection, scannerSection, slidersSection } from './sections/inputs';
+import { inputsSection, pickersSection, scannerSection, slidersSection } from './sections/inputs';
 import { containersSection } from './sections/containers';
 import { foundationSections } from './sections/foundation';
 import { localisationSection } from './sections/localisation';
@@ -18,7 +18,7 @@ export interface KitSection {
 
 export const sections: KitSection[] = [];
 sections.push(localisationSection);
-sections.push(inputsSection, slidersSection, scannerSection);
+sections.push(inputsSection, slidersSection, pickersSection, scannerSection);
 sections.push(containersSection);
 sections.push(navigationSection);
 sections.push(...foundationSections);

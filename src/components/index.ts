@@ -24,6 +24,8 @@ export { lazyComponent } from './lazyComponent';
 
 export { SettingsSlider } from './sliders/SettingsSlider';
 export { TimeSlider } from './sliders/TimeSlider';
+export { Picker } from './Picker/Picker';
+export { PickerModal } from './Picker/PickerModal';
 export { TextField } from './TextField/TextField';
 
 // The QR-code scanner loads lazily, keeping the camera out of the first load.

@@ -1,7 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QrCodeScanner, SettingsSlider, TextField, TimeSlider } from '../../../src/components';
+import {
+  Picker,
+  QrCodeScanner,
+  SettingsSlider,
+  TextField,
+  TimeSlider,
+} from '../../../src/components';
 import { Validator } from '../../../src/components/Validator';
 import { vars } from '../../../src/core/style';
 import type { KitSection } from '../sections';
@@ -44,6 +50,50 @@ const TextFields = () => (
     <Field testID="field-password" placeholder="Password" secureTextEntry initial="secret" />
   </View>
 );
+
+const UNITS = [
+  { value: 'km', label: 'Kilometres per hour' },
+  { value: 'kw', label: 'Kilowatts' },
+];
+
+const Pickers = () => {
+  const [unit, setUnit] = useState<string | number>('km');
+  const [environment, setEnvironment] = useState<string | number | undefined>(undefined);
+  const [reports, setReports] = useState(0);
+  return (
+    <View style={styles.block}>
+      <Picker
+        testID="picker-unit"
+        data={UNITS}
+        value={unit}
+        modalHeadline="Charging unit"
+        onValueChange={(next) => {
+          setUnit(next);
+          setReports((count) => count + 1);
+        }}
+      />
+      <Text testID="picker-unit-report" style={styles.note}>
+        {`${unit} (${reports} reports)`}
+      </Text>
+      <Picker
+        testID="picker-environment"
+        data={[{ value: 'development' }, { value: 'staging' }, { value: 'production' }]}
+        value={environment}
+        placeholder="Environment"
+        modalHeadline="Select the environment"
+        onValueChange={setEnvironment}
+      />
+      <Picker
+        testID="picker-empty"
+        data={[]}
+        value="gone"
+        placeholder="Nothing to pick"
+        modalHeadline="Empty list"
+      />
+      <Picker testID="picker-disabled" data={UNITS} value="kw" disabled />
+    </View>
+  );
+};
 
 const HALF_DAY = 12 * 3600;
 
@@ -124,4 +174,5 @@ const styles = StyleSheet.create({
 
 export const inputsSection: KitSection = { name: 'inputs', Component: TextFields };
 export const slidersSection: KitSection = { name: 'sliders', Component: Sliders };
+export const pickersSection: KitSection = { name: 'pickers', Component: Pickers };
 export const scannerSection: KitSection = { name: 'scanner', Component: Scanner };
