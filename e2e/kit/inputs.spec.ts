@@ -82,3 +82,30 @@ test('without camera permission the scanner shows the message, without a setting
   await expect(message.getByRole('link')).toHaveCount(0);
   await expect(page.getByTestId('scanner-codes')).toHaveText('no code yet');
 });
+
+test('a picker row chooses, closes the sheet and is reported at the tap and at the close', async ({
+  page,
+}) => {
+  await page.goto('/?section=pickers');
+  await page.getByTestId('picker-unit-input').click();
+  await expect(page.getByText('Charging unit')).toBeVisible();
+  await page.getByTestId('picker-row-kw').click();
+  await expect(page.getByText('Charging unit')).toBeHidden();
+  await expect(page.getByTestId('picker-unit-input')).toHaveText('Kilowatts');
+  await expect(page.getByTestId('picker-unit-report')).toHaveText('kw (2 reports)');
+});
+
+test('a picker with an empty list opens and closes, and a disabled one does not open', async ({
+  page,
+}) => {
+  await page.goto('/?section=pickers');
+  await page.getByTestId('picker-empty-input').click();
+  await expect(page.getByText('Empty list')).toBeVisible();
+  // The sheet's own way of closing: a tap beside it.
+  await page.mouse.click(10, 640);
+  await expect(page.getByText('Empty list')).toBeHidden();
+  await expect(page.getByTestId('picker-empty-input')).toHaveText('Nothing to pick');
+
+  await page.getByTestId('picker-disabled-input').click({ force: true });
+  await expect(page.getByText('Kilometres per hour')).toHaveCount(1);
+});

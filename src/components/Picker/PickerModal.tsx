@@ -28,8 +28,9 @@ export function PickerModal({ headline, children, isActive, onSave, onClose }: P
       height={SHEET_HEIGHT}
       onClose={onSave}
       style={pickerStyles.sheet}
+      containerStyle={pickerStyles.sheetContent}
       component={
-        <View style={pickerStyles.sheet}>
+        <View style={pickerStyles.body}>
           <View style={pickerStyles.toolbar}>
             <Text
               style={[pickerStyles.headline, HAS_SAVE_LINK && pickerStyles.headlineBesideLink]}

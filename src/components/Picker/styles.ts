@@ -35,11 +35,16 @@ export const pickerStyles = StyleSheet.create({
   },
   sheet: {
     width: '90%',
-    alignSelf: 'center',
-    height: SHEET_HEIGHT,
+    left: '5%',
     backgroundColor: vars.colors.grayLight,
     borderRadius: Scaling.linear(8),
     overflow: 'hidden',
+  },
+  sheetContent: {
+    paddingVertical: 0,
+  },
+  body: {
+    flex: 1,
   },
   toolbar: {
     height: TOOLBAR_HEIGHT,
