@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+
+import { Browser } from '../../components/Browser/Browser';
+import { describeNative } from '../../components/testing';
+import { getAppVersionInfo } from '../remoteConfig/versionInfo';
+import App from './App';
+
+jest.mock('../remoteConfig/versionInfo', () => ({ getAppVersionInfo: jest.fn() }));
+
+const versionInfo = jest.mocked(getAppVersionInfo);
+
+const renderApp = async () => {
+  await render(<App />);
+  // Let the version check's reads settle.
+  await act(async () => undefined);
+};
+
+describeNative('App', () => {
+  // The sheet's animations run on timers; fake ones end with the test.
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    versionInfo.mockReset();
+    versionInfo.mockResolvedValue({});
+  });
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('draws the navigator alone in the "test" environment', async () => {
+    await renderApp();
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('keeps the out-of-date notice open while the store page opens, and closes it on decline', async () => {
+    versionInfo.mockResolvedValue({ isOld: true });
+    const openStorePage = jest.spyOn(Browser, 'openStorePage').mockResolvedValue(undefined);
+    await renderApp();
+    expect(screen.getByText('This app is out of date')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Update App'));
+    expect(openStorePage).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('This app is out of date')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Leave old version'));
+    expect(screen.queryByText('This app is out of date')).toBeNull();
+  });
+
+  it('shows only the unsupported-version notice when both apply', async () => {
+    versionInfo.mockResolvedValue({ isOld: true, isDeprecated: true });
+    await renderApp();
+    expect(screen.getByText('Your app version is no longer supported')).toBeTruthy();
+    expect(screen.queryByText('This app is out of date')).toBeNull();
+  });
+});
