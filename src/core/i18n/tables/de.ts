@@ -185,7 +185,7 @@ export const de: GermanTable = {
     cameraRequestMessage:
       'Die drelmoCharger-App benötigt die Kamera, um den QR-Code Ihres drelmoChargers zu scannen.',
     cameraAuthorizationMissing:
-      'Die drelmoCharger-App benötigt die Kameraberechtigung, um den QR-Code zu scannen.\n<l>App-Einstellungen öffnen.</l>',
+      'Die drelmoCharger App benötigt Zugriff auf die Kamera für das Scannen des QR-Codes.\n<l>App Einstellungen öffnen.</l>',
     photosRequestMessage:
       'Die drelmoCharger-App benötigt Zugriff auf Ihre Fotos, um einen QR-Code aus einem Bild zu lesen.',
   },
