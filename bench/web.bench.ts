@@ -26,15 +26,16 @@ const main = async () => {
   if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
 
   const scripts = listFiles(dist).filter((file) => file.endsWith('.js'));
+  const gzipOf = new Map<string, number>();
   let raw = 0;
   let gzip = 0;
   for (const file of scripts) {
     const content = readFileSync(file);
+    const zipped = gzipSync(content).length;
+    gzipOf.set(`/${file.slice(dist.length + 1)}`, zipped);
     raw += content.length;
-    gzip += gzipSync(content).length;
-    console.log(
-      `  ${file.slice(dist.length + 1)}: ${kb(content.length)} raw, ${kb(gzipSync(content).length)} gzip`,
-    );
+    gzip += zipped;
+    console.log(`  ${file.slice(dist.length + 1)}: ${kb(content.length)} raw, ${kb(zipped)} gzip`);
   }
   console.log(`web bundle (all scripts): ${kb(raw)} raw, ${kb(gzip)} gzip`);
 
@@ -48,6 +49,7 @@ const main = async () => {
   try {
     const firstContent: number[] = [];
     const firstLoadBytes: number[] = [];
+    const firstLoadGzip: number[] = [];
     let heap = 0;
     for (let load = 0; load < LOADS; load += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
@@ -57,8 +59,11 @@ const main = async () => {
         (route) => route.fulfill({ status: 200, body: '' }),
       );
       let scriptBytes = 0;
+      let scriptGzip = 0;
       page.on('response', async (response) => {
-        if (response.url().endsWith('.js')) scriptBytes += (await response.body()).length;
+        if (!response.url().endsWith('.js')) return;
+        scriptBytes += (await response.body()).length;
+        scriptGzip += gzipOf.get(new URL(response.url()).pathname) ?? 0;
       });
       await page.goto(`http://127.0.0.1:${PORT}/`);
       await page.waitForFunction(
@@ -75,6 +80,7 @@ const main = async () => {
       );
       await page.waitForLoadState('networkidle');
       firstLoadBytes.push(scriptBytes);
+      firstLoadGzip.push(scriptGzip);
       if (load === LOADS - 1) {
         const session = await context.newCDPSession(page);
         await session.send('Performance.enable');
@@ -84,7 +90,9 @@ const main = async () => {
       }
       await context.close();
     }
-    console.log(`first-load scripts fetched: ${kb(median(firstLoadBytes))} raw`);
+    console.log(
+      `first-load scripts fetched: ${kb(median(firstLoadBytes))} raw, ${kb(median(firstLoadGzip))} gzip (target for the whole app: 300 KB gzip)`,
+    );
     console.log(
       `first content after navigation: median ${median(firstContent).toFixed(0)} ms over ${LOADS} fresh loads (${firstContent
         .map((value) => value.toFixed(0))

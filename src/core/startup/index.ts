@@ -2,7 +2,7 @@
 // warning filter, then the application entry point, loaded asynchronously.
 // The web runtime's chunk loader must stand before the first dynamic import.
 import 'expo';
-import 'react-native-gesture-handler';
+import './gestureLayer';
 import { LogBox } from 'react-native';
 
 import { IGNORED_WARNINGS, installWarningFilter } from './warningFilter';
