@@ -1,17 +1,11 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { vars } from '../core/style';
 import { FormattedText } from './FormattedText/FormattedText';
 import type { TagStyles } from './FormattedText/tokenize';
 
+import { Text } from './text/Text';
 export interface PageHeadlineProps {
   text?: string;
   /** A text in inline markup, shown under the title when non-empty. */

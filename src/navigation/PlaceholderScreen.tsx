@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Scaling, vars } from '../core/style';
 
+import { Text } from '../components/text/Text';
 interface PlaceholderScreenProps {
   title: string;
 }

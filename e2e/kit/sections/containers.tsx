@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -20,6 +20,7 @@ import { layoutReducer, type LayoutState } from '../../../src/core/layout/layout
 import { vars } from '../../../src/core/style';
 import type { KitSection } from '../sections';
 
+import { Text } from '../../../src/components/text/Text';
 const kitStore = () =>
   createStore(combineReducers({ shared: combineReducers({ layout: layoutReducer }) }));
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DotsAnimationWhite } from '../../../src/assets/animations/DotsAnimation';
 import {
@@ -34,6 +34,7 @@ import { SnackbarStatus } from '../../../src/core/layout/SnackbarStatus';
 import { vars } from '../../../src/core/style';
 import type { KitSection } from '../sections';
 
+import { Text } from '../../../src/components/text/Text';
 const STATUSES: (ButtonStatus | undefined)[] = [
   undefined,
   'ready',

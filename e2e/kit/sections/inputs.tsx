@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   Picker,
@@ -12,6 +12,7 @@ import { Validator } from '../../../src/components/Validator';
 import { vars } from '../../../src/core/style';
 import type { KitSection } from '../sections';
 
+import { Text } from '../../../src/components/text/Text';
 const emailRules = [Validator.isNotEmpty({}, 'validation.emailMissing'), Validator.email()];
 const capacityRules = [
   Validator.isNotEmpty(),

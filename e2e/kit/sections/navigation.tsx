@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -11,6 +11,7 @@ import { NavigationActions } from '../../../src/navigation/router/actions';
 import { AuthenticatedNavigationComponent } from '../../../src/navigation/stacks/authenticated';
 import type { KitSection } from '../sections';
 
+import { Text } from '../../../src/components/text/Text';
 /** What the navigation benchmark drives on this page. */
 export interface NavigationBenchHandle {
   dispatch: (action: UnknownAction) => unknown;

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { hexToRGB, vars } from '../../core/style';
 import { describeNative } from '../testing';
 import { Button, type ButtonStatus } from './Button';
 import { ButtonStyle } from './ButtonStyle';
 
+import { Text } from '../text/Text';
 jest.mock('../AnimatedVector/VectorPlayer', () => ({ VectorPlayer: () => null }));
 // Jest does not run the native animation driver; the script driver shows the same steps.
 jest.mock('../animation', () => ({

@@ -6,7 +6,6 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   type TouchableOpacityProps,
   type ViewStyle,
@@ -19,6 +18,7 @@ import { Transition, Transitions } from '../FormattedText/Transition';
 import { DOTS_DURATION } from '../Loader/Loader';
 import type { ButtonStylePreset } from './ButtonStyle';
 
+import { Text } from '../text/Text';
 export type ButtonStatus = 'ready' | 'progress' | 'success' | 'failure';
 
 export const statusColor = (status: ButtonStatus | undefined): string => {

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { Logger } from '../../core/diagnostics/Logger';
 import { describeNative } from '../testing';
 import { FormattedText } from './FormattedText';
 import { textStyles } from './textStyles';
 
+import { Text } from '../text/Text';
 const styles = { b: { fontWeight: 'bold' as const }, l: { color: 'blue' } };
 
 describeNative('FormattedText', () => {

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Logger } from '../../core/diagnostics/Logger';
 import { textStyles } from './textStyles';
@@ -12,6 +12,7 @@ import {
   type Token,
 } from './tokenize';
 
+import { Text } from '../text/Text';
 /** A run of text built by the caller, styled by its tag's entry in `styles`; never parsed. */
 export interface FormattedSegment {
   text: string;

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../core/i18n/i18n';
 import { describeNative } from '../testing';
 import { GuideTip, type GuideTipProps } from './GuideTip';
 
+import { Text } from '../text/Text';
 type MeasureAnswer = (
   x: number,
   y: number,

@@ -2,7 +2,6 @@ import React, { createRef, PureComponent, type ReactNode } from 'react';
 import {
   Modal,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
   type LayoutChangeEvent,
@@ -23,6 +22,7 @@ import {
   type GuideTipPosition,
 } from './guideTipLayout';
 
+import { Text } from '../text/Text';
 export interface GuideTipProps {
   visible?: boolean;
   /** Where the tooltip stands beside the element ("top" by default). */

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlatformHelper } from '../../core/style';
 import { ListView } from './ListView';
 import { ListViewItem, type ListViewItemProps } from './ListViewItem';
 import { describeNative } from '../testing';
 
+import { Text } from '../text/Text';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describeNative('ListViewItem', () => {

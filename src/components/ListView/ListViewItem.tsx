@@ -1,12 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { platformSelect, Scaling, vars } from '../../core/style';
 import { FormattedText } from '../FormattedText/FormattedText';
@@ -14,6 +7,7 @@ import { textStyles } from '../FormattedText/textStyles';
 import type { TagStyles } from '../FormattedText/tokenize';
 import { ChevronRightIcon } from './ChevronRightIcon';
 
+import { Text } from '../text/Text';
 export interface ListViewItemProps {
   title?: string;
   /** Second line in inline markup (tags c, h, k, s, v). */

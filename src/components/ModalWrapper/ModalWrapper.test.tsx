@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { Scaling } from '../../core/style';
 
@@ -8,6 +8,7 @@ import { describeNative } from '../testing';
 import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
 import { effectiveHeight, isClosingSwipe, restingPosition, swipeArea } from './sheetGeometry';
 
+import { Text } from '../text/Text';
 jest.mock('../AnimatedVector/VectorPlayer', () => ({ VectorPlayer: () => null }));
 jest.mock('../animation', () => ({
   ...jest.requireActual<typeof import('../animation')>('../animation'),

@@ -1,13 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type KeyboardEvent,
-} from 'react-native';
+import { Dimensions, Keyboard, ScrollView, StyleSheet, type KeyboardEvent } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -23,6 +16,7 @@ import {
   type PageScrollerComponentProps,
 } from './PageScroller';
 
+import { Text } from '../text/Text';
 // Read lazily: on the web ScrollView is no class with a prototype to mock.
 const scrollTo = () => jest.mocked(ScrollView.prototype.scrollTo);
 const SHOW = PlatformHelper.isIOS ? 'keyboardWillShow' : 'keyboardDidShow';

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { ArrowDownIcon } from './ArrowDownIcon';
 import { pickerStyles } from './styles';
 
+import { Text } from '../text/Text';
 export interface PickerInputProps {
   data: { value?: unknown; label?: string };
   onPress?: () => void;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '../../core/i18n/i18n';
 import { Button } from '../Button/Button';
@@ -8,6 +8,7 @@ import { ModalWrapper } from '../ModalWrapper/ModalWrapper';
 import { HAS_SAVE_LINK } from './PickerBody';
 import { pickerStyles, SHEET_HEIGHT } from './styles';
 
+import { Text } from '../text/Text';
 export interface PickerModalProps {
   headline?: string;
   children?: React.ReactNode;

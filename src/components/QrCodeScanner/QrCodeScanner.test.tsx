@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Camera, type BarcodeScanningResult, type CameraViewProps } from 'expo-camera';
 import React from 'react';
-import { AppState, type AppStateStatus, Linking, Text, Vibration } from 'react-native';
+import { AppState, type AppStateStatus, Linking, Vibration } from 'react-native';
 
 import { PlatformHelper } from '../../core/style';
 import { describeNative } from '../testing';
 import { QrCodeScanner, isQrCode } from './QrCodeScanner';
 import { SCAN_LOCK_MS } from './styles';
 
+import { Text } from '../text/Text';
 // The camera is replaced at its boundary: the test reads what the scanner
 // asks of it and plays the codes it would report.
 jest.mock('expo-camera', () => {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../core/i18n/i18n';
 import type { SnackbarStatusCode } from '../../core/layout/SnackbarStatus';
@@ -10,6 +10,7 @@ import { textStyles } from '../FormattedText/textStyles';
 import { Transition, Transitions } from '../FormattedText/Transition';
 import { isErrorStatus, isInfoStatus, isSuccessStatus } from './SnackbarManager';
 
+import { Text } from '../text/Text';
 export interface SnackbarProps {
   /** The text, in inline markup (or shown as it is with `plainText`). */
   message?: string;

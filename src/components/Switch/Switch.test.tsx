@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Switch } from './Switch';
 import { SWITCH_THUMB_TRAVEL } from './Switch.styles';
 import { SwitchItem } from './SwitchItem';
 import { describeNative } from '../testing';
 
+import { Text } from '../text/Text';
 const thumbOffset = (): number => {
   const track = screen.getByRole('switch');
   const thumb = track.children[0];

@@ -2,7 +2,6 @@ import React, { PureComponent, type ReactElement, type ReactNode } from 'react';
 import {
   Dimensions,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -13,6 +12,7 @@ import {
 import { hexToRGB, Scaling, vars } from '../../core/style';
 import { Pager } from './Pager';
 
+import { Text } from '../text/Text';
 export interface Tab {
   title: string;
   component: ReactElement;

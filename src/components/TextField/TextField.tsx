@@ -1,12 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  type KeyboardTypeOptions,
-  type LayoutChangeEvent,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, type KeyboardTypeOptions, type LayoutChangeEvent, View } from 'react-native';
 
 import { PlatformHelper, vars } from '../../core/style';
 import { Validator, type ValidationRule } from '../Validator';
@@ -19,6 +12,7 @@ import {
   styles,
 } from './styles';
 
+import { AnimatedText, Text, TextInput, type TextInputInstance } from '../text/Text';
 export type TextFieldValue = string | number | null | undefined;
 
 export interface TextFieldProps {
@@ -36,7 +30,7 @@ export interface TextFieldProps {
   maxLength?: number;
   multiline?: boolean;
   autocorrect?: boolean;
-  inputRef?: (input: TextInput | null) => void;
+  inputRef?: (input: TextInputInstance | null) => void;
   renderAccessory?: () => React.ReactNode;
   testID?: string;
 }
@@ -181,7 +175,7 @@ function TextFieldView({
     <View style={styles.container} testID={testID}>
       {placeholder ? (
         <>
-          <Animated.Text
+          <AnimatedText
             testID={testID && `${testID}-label-resting`}
             allowFontScaling={false}
             numberOfLines={1}
@@ -192,8 +186,8 @@ function TextFieldView({
             ]}
           >
             {placeholder}
-          </Animated.Text>
-          <Animated.Text
+          </AnimatedText>
+          <AnimatedText
             testID={testID && `${testID}-label-raised`}
             allowFontScaling={false}
             numberOfLines={1}
@@ -204,7 +198,7 @@ function TextFieldView({
             ]}
           >
             {placeholder}
-          </Animated.Text>
+          </AnimatedText>
         </>
       ) : null}
       <View

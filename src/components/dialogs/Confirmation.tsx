@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { vars } from '../../core/style';
 import { Button } from '../Button/Button';
@@ -8,6 +8,7 @@ import { FormattedText } from '../FormattedText/FormattedText';
 import { textStyles } from '../FormattedText/textStyles';
 import { dialogStyles } from './dialogStyles';
 
+import { Text } from '../text/Text';
 export interface ConfirmationProps {
   title?: string;
   /** In inline markup ("l" links, "b" bold). */

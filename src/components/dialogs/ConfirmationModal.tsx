@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { vars } from '../../core/style';
 import { Button } from '../Button/Button';
 import { ButtonStyle } from '../Button/ButtonStyle';
 import { dialogStyles } from './dialogStyles';
 
+import { Text } from '../text/Text';
 export interface ConfirmationModalProps {
   title?: string;
   /** Plain text, never read as markup. */

@@ -1,11 +1,12 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { t } from '../../core/i18n/i18n';
 import { vars } from '../../core/style';
 import { styles, THUMB_OFFSET_X, TOUCH_DIMENSIONS, TRACK_WIDTH } from './SettingsSlider.styles';
 
+import { AnimatedText, Text } from '../text/Text';
 export interface SettingsSliderProps {
   value?: number;
   min?: number;
@@ -145,9 +146,9 @@ function SettingsSliderView({
       ) : (
         <View style={styles.legend}>
           {label ? <Text style={styles.label}>{label}</Text> : <View />}
-          <Animated.Text testID={testID && `${testID}-value`} style={[valueStyle, { fontSize }]}>
+          <AnimatedText testID={testID && `${testID}-value`} style={[valueStyle, { fontSize }]}>
             {valueText}
-          </Animated.Text>
+          </AnimatedText>
         </View>
       )}
       <MultiSlider

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   type TextProps,
   type TextStyle,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { vars } from '../../core/style';
 
+import { Text } from '../text/Text';
 /** A view component with a fixed style under the caller's. */
 export const StyledView = (fixed: StyleProp<ViewStyle>) => {
   const Styled = ({ style, ...props }: ViewProps) => <View {...props} style={[fixed, style]} />;

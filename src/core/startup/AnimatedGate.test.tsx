@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { describeNative } from '../../components/testing';
 import { AnimatedGateComponent, type AnimatedGateProps } from './AnimatedGate';
 
+import { Text } from '../../components/text/Text';
 const renderGate = async (overrides: Partial<AnimatedGateProps> = {}) => {
   const isRehydrated = jest.fn();
   const props: AnimatedGateProps = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+
 import { Provider } from 'react-redux';
 import {
   applyMiddleware,
@@ -16,6 +16,7 @@ import { createNavigator } from './createNavigator';
 import { createStackNavigator } from './createStackNavigator';
 import type { NavigatorState, ScreenProps } from './types';
 
+import { Text } from '../../components/text/Text';
 const { navigate, back } = NavigationActions;
 
 const focusLog: string[] = [];
