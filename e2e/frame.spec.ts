@@ -70,6 +70,21 @@ test.describe('the app frame', () => {
     await expect(page.getByLabel('Back', { exact: true })).toHaveCount(0);
   });
 
+  test('six quick taps on the logo bring up the developer-code prompt, "SET" closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    for (let tap = 0; tap < 6; tap += 1) await page.getByTestId('navbar-logo').click();
+    await expect(page.getByTestId('developer-options-prompt')).toContainText(
+      /Password \((20|19)s\)/,
+    );
+    await page.getByPlaceholder('Secret?').fill('not-the-code');
+    await page.waitForTimeout(900);
+    await page.getByText('SET', { exact: true }).click();
+    await expect(page.getByTestId('developer-options-prompt')).toHaveCount(0);
+  });
+
   test('without a charger the bar offers signing out, which leads to Login', async ({ page }) => {
     await seedSlices(page, { auth: SIGNED_IN_AUTH });
     await page.goto('/');
