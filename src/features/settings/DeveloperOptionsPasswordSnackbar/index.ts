@@ -3,3 +3,4 @@ export {
   DeveloperOptionsPasswordSnackbar,
 } from './DeveloperOptionsPasswordSnackbar';
 export { getTimeLeft } from './timeLeft';
+export { InputAccessory, type InputAccessoryProps } from './InputAccessory';
