@@ -36,6 +36,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts and inputs come from the kit, which turns the system's font scaling off.
+    files: ['src/**', 'e2e/kit/**'],
+    ignores: ['src/components/text/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput of src/components/text/Text (font scaling off).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts and the browser tests run on Node, not in the app.
     files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.*', 'jest/**'],
     languageOptions: { globals: globals.node },

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { describeNative } from '../../components/testing';
@@ -9,6 +9,7 @@ import { createFrameTestStore, TEST_CHARGER } from './frameTestStore';
 import { STATUS_BAR_HEIGHT } from './frameMetrics';
 import { Layout } from './Layout';
 
+import { Text } from '../../components/text/Text';
 jest.mock('../../components/animation', () => ({
   ...jest.requireActual('../../components/animation'),
   useNativeDriver: false,

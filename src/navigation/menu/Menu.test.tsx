@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { describeNative } from '../../components/testing';
@@ -14,6 +14,7 @@ import { NAVIGATE, RESET } from '../router/actions';
 import { Menu, MENU_ANIMATION_MS, MENU_HEIGHT } from './Menu';
 import { getEntryDelay, getEntryNavigation, getMenuEntries } from './menuEntries';
 
+import { Text } from '../../components/text/Text';
 jest.mock('../../components/animation', () => ({
   ...jest.requireActual('../../components/animation'),
   useNativeDriver: false,

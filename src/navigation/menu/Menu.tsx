@@ -5,7 +5,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -35,6 +34,7 @@ import {
   type MenuEntry,
 } from './menuEntries';
 
+import { Text } from '../../components/text/Text';
 /** The height of the entry area and how far the content moves down when the menu opens. */
 export const MENU_HEIGHT = Scaling.linear(350);
 

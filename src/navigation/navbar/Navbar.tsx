@@ -4,7 +4,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -43,6 +42,7 @@ import { BackArrowIcon } from './BackArrowIcon';
 import { CarIcon } from './CarIcon';
 import { Logo } from './Logo';
 
+import { Text } from '../../components/text/Text';
 const boundActions = {
   toggleMenu,
   triggerDeveloperOptions,

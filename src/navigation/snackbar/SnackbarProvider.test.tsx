@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+
 import { Provider } from 'react-redux';
 
 import { describeNative } from '../../components/testing';
@@ -15,6 +15,7 @@ import { PATHS } from '../paths';
 import { NavigationActions } from '../router/actions';
 import { SnackbarProvider } from './SnackbarProvider';
 
+import { Text } from '../../components/text/Text';
 jest.mock('../../components/animation', () => ({
   ...jest.requireActual('../../components/animation'),
   useNativeDriver: false,

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -13,6 +13,7 @@ import { SECOND_MS, vars } from '../../../core/style';
 import { InputAccessory } from './InputAccessory';
 import { getTimeLeft, PROMPT_TAPS } from './timeLeft';
 
+import { Text } from '../../../components/text/Text';
 const boundActions = { triggerDeveloperOptions };
 
 export interface DeveloperOptionsPasswordInputs {
