@@ -4,6 +4,7 @@
 import { lazyComponent } from './lazyComponent';
 import type { QrCodeScannerProps } from './QrCodeScanner/QrCodeScanner';
 
+export { AnimatedGate } from '../core/startup/AnimatedGate';
 export { AnimatedVector } from './AnimatedVector/AnimatedVector';
 export { AutoscaledVector } from './AnimatedVector/AutoscaledVector';
 export { Button, type ButtonStatus } from './Button/Button';
@@ -24,6 +25,7 @@ export { lazyComponent } from './lazyComponent';
 
 export { SettingsSlider } from './sliders/SettingsSlider';
 export { TimeSlider } from './sliders/TimeSlider';
+export { getDepartureDate } from './sliders/departure';
 export { Picker } from './Picker/Picker';
 export { PickerModal } from './Picker/PickerModal';
 export { TextField } from './TextField/TextField';
@@ -55,3 +57,6 @@ export {
 } from './Switch/Switch.styles';
 export { SwitchItem } from './Switch/SwitchItem';
 export { TabLayout, type Tab } from './TabLayout/TabLayout';
+
+// Every text and text input of the app, with font scaling off.
+export { AnimatedText, Text, TextInput } from './text/Text';
