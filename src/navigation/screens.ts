@@ -1,27 +1,127 @@
 // One index of every screen the two stacks register, from the feature that owns it.
+// The two initial screens load with the app; every other screen's module loads
+// when it is first shown, so the first load stays small as the screens grow.
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '../components/lazyComponent';
+import type { ScreenProps } from './router/types';
+
+const lazyScreen = (load: () => Promise<ComponentType<ScreenProps>>, name: string) =>
+  lazyComponent<ScreenProps>(load, name);
+
 export { Login } from '../session/LoginScreen';
 export { Home } from '../features/charging/HomeScreen';
-export { Introduction } from '../features/onboarding/IntroductionScreen';
-export { ScanDescription } from '../features/onboarding/ScanDescriptionScreen';
-export { ScanCode } from '../features/onboarding/ScanCodeScreen';
-export { TypeCode } from '../features/onboarding/TypeCodeScreen';
-export { AddCar } from '../features/cars/AddCarScreen';
-export { CarManagement } from '../features/cars/CarManagementScreen';
-export { Contract } from '../features/contract/ContractScreen';
-export { Statistics } from '../features/statistics/StatisticsScreen';
-export { StatisticsDetails } from '../features/statistics/StatisticsDetailsScreen';
-export { Settings } from '../features/settings/SettingsScreen';
-export { BugReporting } from '../features/settings/BugReportingScreen';
-export { Profile } from '../features/settings/ProfileScreen';
-export { PrivacyPolicy } from '../features/settings/PrivacyPolicyScreen';
-export { DeveloperOptions } from '../features/settings/DeveloperOptionsScreen';
-export { StoreBrowser } from '../features/settings/StoreBrowserScreen';
-export { DebugBrowser } from '../features/settings/DebugBrowserScreen';
-export { LogBrowser } from '../features/settings/LogBrowserScreen';
-export { ReleaseNotes } from '../features/settings/ReleaseNotesScreen';
-export { ChargingModes } from '../features/charger/ChargingModesScreen';
-export { ChargingModesDescription } from '../features/charger/ChargingModesDescriptionScreen';
-export { ChargingModesSmart } from '../features/charger/ChargingModesSmartScreen';
-export { ChargingModesPause } from '../features/charger/ChargingModesPauseScreen';
-export { ChargingUnitType } from '../features/charger/ChargingUnitTypeScreen';
-export { ChargingModesPrivate } from '../features/charger/ChargingModesPrivateScreen';
+export const Introduction = lazyScreen(
+  () => import('../features/onboarding/IntroductionScreen').then((module) => module.Introduction),
+  'Introduction',
+);
+export const ScanDescription = lazyScreen(
+  () =>
+    import('../features/onboarding/ScanDescriptionScreen').then((module) => module.ScanDescription),
+  'ScanDescription',
+);
+export const ScanCode = lazyScreen(
+  () => import('../features/onboarding/ScanCodeScreen').then((module) => module.ScanCode),
+  'ScanCode',
+);
+export const TypeCode = lazyScreen(
+  () => import('../features/onboarding/TypeCodeScreen').then((module) => module.TypeCode),
+  'TypeCode',
+);
+export const AddCar = lazyScreen(
+  () => import('../features/cars/AddCarScreen').then((module) => module.AddCar),
+  'AddCar',
+);
+export const CarManagement = lazyScreen(
+  () => import('../features/cars/CarManagementScreen').then((module) => module.CarManagement),
+  'CarManagement',
+);
+export const Contract = lazyScreen(
+  () => import('../features/contract/ContractScreen').then((module) => module.Contract),
+  'Contract',
+);
+export const Statistics = lazyScreen(
+  () => import('../features/statistics/StatisticsScreen').then((module) => module.Statistics),
+  'Statistics',
+);
+export const StatisticsDetails = lazyScreen(
+  () =>
+    import('../features/statistics/StatisticsDetailsScreen').then(
+      (module) => module.StatisticsDetails,
+    ),
+  'StatisticsDetails',
+);
+export const Settings = lazyScreen(
+  () => import('../features/settings/SettingsScreen').then((module) => module.Settings),
+  'Settings',
+);
+export const BugReporting = lazyScreen(
+  () => import('../features/settings/BugReportingScreen').then((module) => module.BugReporting),
+  'BugReporting',
+);
+export const Profile = lazyScreen(
+  () => import('../features/settings/ProfileScreen').then((module) => module.Profile),
+  'Profile',
+);
+export const PrivacyPolicy = lazyScreen(
+  () => import('../features/settings/PrivacyPolicyScreen').then((module) => module.PrivacyPolicy),
+  'PrivacyPolicy',
+);
+export const DeveloperOptions = lazyScreen(
+  () =>
+    import('../features/settings/DeveloperOptionsScreen').then((module) => module.DeveloperOptions),
+  'DeveloperOptions',
+);
+export const StoreBrowser = lazyScreen(
+  () => import('../features/settings/StoreBrowserScreen').then((module) => module.StoreBrowser),
+  'StoreBrowser',
+);
+export const DebugBrowser = lazyScreen(
+  () => import('../features/settings/DebugBrowserScreen').then((module) => module.DebugBrowser),
+  'DebugBrowser',
+);
+export const LogBrowser = lazyScreen(
+  () => import('../features/settings/LogBrowserScreen').then((module) => module.LogBrowser),
+  'LogBrowser',
+);
+export const ReleaseNotes = lazyScreen(
+  () => import('../features/settings/ReleaseNotesScreen').then((module) => module.ReleaseNotes),
+  'ReleaseNotes',
+);
+export const ChargingModes = lazyScreen(
+  () => import('../features/charger/ChargingModesScreen').then((module) => module.ChargingModes),
+  'ChargingModes',
+);
+export const ChargingModesDescription = lazyScreen(
+  () =>
+    import('../features/charger/ChargingModesDescriptionScreen').then(
+      (module) => module.ChargingModesDescription,
+    ),
+  'ChargingModesDescription',
+);
+export const ChargingModesSmart = lazyScreen(
+  () =>
+    import('../features/charger/ChargingModesSmartScreen').then(
+      (module) => module.ChargingModesSmart,
+    ),
+  'ChargingModesSmart',
+);
+export const ChargingModesPause = lazyScreen(
+  () =>
+    import('../features/charger/ChargingModesPauseScreen').then(
+      (module) => module.ChargingModesPause,
+    ),
+  'ChargingModesPause',
+);
+export const ChargingUnitType = lazyScreen(
+  () =>
+    import('../features/charger/ChargingUnitTypeScreen').then((module) => module.ChargingUnitType),
+  'ChargingUnitType',
+);
+export const ChargingModesPrivate = lazyScreen(
+  () =>
+    import('../features/charger/ChargingModesPrivateScreen').then(
+      (module) => module.ChargingModesPrivate,
+    ),
+  'ChargingModesPrivate',
+);
