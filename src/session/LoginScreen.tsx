@@ -1,10 +1,7 @@
 import React, { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { t } from '../core/i18n/i18n';
-import { showSnackbar } from '../core/layout/layoutActions';
-import { SnackbarStatus } from '../core/layout/SnackbarStatus';
-import { vars } from '../core/style';
+import { showMaintenanceNotice } from '../core/layout/maintenanceNotice';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import { PATHS } from '../navigation/paths';
 import type { ScreenProps } from '../navigation/router/types';
@@ -14,14 +11,7 @@ export function Login(_props: ScreenProps) {
   const dispatch = useDispatch();
 
   useEffect(() => {
-    dispatch(
-      showSnackbar(
-        SnackbarStatus.INFO,
-        t('notifications.maintanance.message'),
-        t('notifications.maintanance.url'),
-        vars.timing.infoSnackbarDuration,
-      ),
-    );
+    dispatch(showMaintenanceNotice());
   }, [dispatch]);
 
   return <PlaceholderScreen title={PATHS.WELCOME} />;

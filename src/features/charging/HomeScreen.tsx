@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../core/i18n/i18n';
 import { showSnackbar } from '../../core/layout/layoutActions';
+import { showMaintenanceNotice } from '../../core/layout/maintenanceNotice';
 import { SnackbarStatus } from '../../core/layout/SnackbarStatus';
 import type { RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
@@ -38,14 +39,7 @@ export function Home(_props: ScreenProps) {
   }, [dispatch, hasCharger, syncing]);
 
   useEffect(() => {
-    dispatch(
-      showSnackbar(
-        SnackbarStatus.INFO,
-        t('notifications.maintanance.message'),
-        t('notifications.maintanance.url'),
-        vars.timing.infoSnackbarDuration,
-      ),
-    );
+    dispatch(showMaintenanceNotice());
   }, [dispatch]);
 
   return <PlaceholderScreen title={PATHS.HOME} />;
