@@ -1,5 +1,6 @@
 import { addActionLogOptions } from '../../core/actionLog/StoreLogger';
 import { createAction } from '../../core/store/createAction';
+import { syncEndLogOptions } from './syncLog';
 import type { SyncData } from './syncTypes';
 
 export const SyncActionType = {
@@ -17,6 +18,4 @@ export const syncBackground = () => createAction(SyncActionType.SYNC_BACKGROUND)
 
 export type SyncEndAction = ReturnType<typeof syncEnd>;
 
-// The result is large and personal: it is never written to the log. The
-// collector that records it with the crash reporter joins with the sync feature.
-addActionLogOptions(SyncActionType.SYNC_END, { skip: true });
+addActionLogOptions(SyncActionType.SYNC_END, syncEndLogOptions);
