@@ -40,6 +40,8 @@ const config: ExpoConfig = {
       'https://00000000000000000000000000000000@errors.drelmo.invalid/23',
     ),
     nonce: pick('APP_AUTH_NONCE', 'placeholdernc'),
+    siteUrl: pick('APP_SITE_URL', 'https://www.drelmo.invalid'),
+    supportEmail: pick('APP_SUPPORT_EMAIL', 'kundenservice@drelmo.invalid'),
     developerCodes: pick('APP_DEVELOPER_CODES', '000000')
       .split(',')
       .map((code) => code.trim())

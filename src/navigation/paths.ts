@@ -1,3 +1,4 @@
+import { buildSettings } from '../core/config/buildSettings';
 import { Config } from '../core/config/Config';
 import { t } from '../core/i18n/i18n';
 
@@ -68,15 +69,16 @@ export const PORTAL_PATHS = {
   REGISTER: createUrl(`onboarding?lang=${LANGUAGE}`),
 } as const;
 
-// The maker's public web site and customer service; fixed for every environment.
-const SITE_URL = 'https://www.drelmo.invalid';
+// The maker's public web site and customer service: build settings, the same
+// for every environment.
+const SITE_URL = buildSettings.siteUrl;
 
 export const SITE_PATHS = {
   DRELMO_FLAT: `${SITE_URL}/de/razozaviriv/stromtarife/rozovevevo-home`,
 } as const;
 
 export const EMAILS = {
-  SUPPORT: 'kundenservice@drelmo.invalid',
+  SUPPORT: buildSettings.supportEmail,
 } as const;
 
 // The routes an opened push notification may show.

@@ -15,6 +15,9 @@ export interface BuildSettings {
   appStoreId: string;
   errorTrackingDsn: string;
   nonce: string;
+  /** The maker's public web site (origin, no closing slash). */
+  siteUrl: string;
+  supportEmail: string;
   developerCodes: string[];
   environments: Record<'integration' | 'staging' | 'production', EnvironmentSettings>;
   gateways: Record<'development' | 'production', string>;
@@ -60,6 +63,8 @@ export const readBuildSettings = (
     appStoreId: text(extra, 'appStoreId'),
     errorTrackingDsn: text(extra, 'errorTrackingDsn'),
     nonce: text(extra, 'nonce'),
+    siteUrl: text(extra, 'siteUrl'),
+    supportEmail: text(extra, 'supportEmail'),
     developerCodes: Array.isArray(codes)
       ? codes.filter((code): code is string => typeof code === 'string')
       : [],
