@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, TouchableOpacity } from 'react-native';
 
-import { PlatformHelper, vars } from '../../core/style';
+import { vars } from '../../core/style';
+import { useNativeDriver } from '../animation';
 import { SWITCH_THUMB_TRAVEL, switchStyles } from './Switch.styles';
 
 export interface SwitchProps {
@@ -27,7 +28,7 @@ export function Switch({ value, onValueChange, testID }: SwitchProps) {
       toValue: value ? 1 : 0,
       duration: THUMB_DURATION,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: !PlatformHelper.isWeb,
+      useNativeDriver,
     });
     animation.start();
     return () => animation.stop();

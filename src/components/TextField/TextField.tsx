@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type KeyboardTypeOptions, type LayoutChangeEvent, View } from 'react-native';
 
-import { PlatformHelper, vars } from '../../core/style';
+import { vars } from '../../core/style';
+import { useNativeDriver } from '../animation';
 import { Validator, type ValidationRule } from '../Validator';
 import {
   DISABLED_INPUT_OPACITY,
@@ -45,7 +46,6 @@ const textOf = (value: TextFieldValue): string =>
   value === undefined || value === null ? '' : String(value);
 
 // The web has no native animation driver; the label runs on the script thread there.
-const useNativeDriver = !PlatformHelper.isWeb;
 
 /**
  * A one-line (or multi-line) text input under a floating label, with a
