@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { fontAssets } from '../../src/core/startup/fonts';
 import { vars } from '../../src/core/style';
 import { sections } from './sections';
-
 import { Text } from '../../src/components/text/Text';
+
 const selectedSection = (): string | null => {
   if (typeof window === 'undefined' || !window.location) return null;
   return new URLSearchParams(window.location.search).get('section');

@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { vars } from '../core/style';
 import { FormattedText } from './FormattedText/FormattedText';
 import type { TagStyles } from './FormattedText/tokenize';
-
 import { Text } from './text/Text';
+
 export interface PageHeadlineProps {
   text?: string;
   /** A text in inline markup, shown under the title when non-empty. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Scaling, vars } from '../core/style';
-
 import { Text } from '../components/text/Text';
+
 interface PlaceholderScreenProps {
   title: string;
 }

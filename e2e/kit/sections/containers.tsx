@@ -19,8 +19,8 @@ import {
 import { layoutReducer, type LayoutState } from '../../../src/core/layout/layoutReducer';
 import { vars } from '../../../src/core/style';
 import type { KitSection } from '../sections';
-
 import { Text } from '../../../src/components/text/Text';
+
 const kitStore = () =>
   createStore(combineReducers({ shared: combineReducers({ layout: layoutReducer }) }));
 

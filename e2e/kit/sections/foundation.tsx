@@ -33,8 +33,8 @@ import {
 import { SnackbarStatus } from '../../../src/core/layout/SnackbarStatus';
 import { vars } from '../../../src/core/style';
 import type { KitSection } from '../sections';
-
 import { Text } from '../../../src/components/text/Text';
+
 const STATUSES: (ButtonStatus | undefined)[] = [
   undefined,
   'ready',

@@ -11,8 +11,8 @@ import {
 import { Validator } from '../../../src/components/Validator';
 import { vars } from '../../../src/core/style';
 import type { KitSection } from '../sections';
-
 import { Text } from '../../../src/components/text/Text';
+
 const emailRules = [Validator.isNotEmpty({}, 'validation.emailMissing'), Validator.email()];
 const capacityRules = [
   Validator.isNotEmpty(),

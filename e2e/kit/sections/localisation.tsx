@@ -12,8 +12,8 @@ import {
 import { i18n, t } from '../../../src/core/i18n/i18n';
 import { useLocaleUpdates } from '../../../src/core/i18n/useLocaleUpdates';
 import { vars } from '../../../src/core/style';
-
 import { Text } from '../../../src/components/text/Text';
+
 // Fixed instants, so that the page reads the same on every run.
 const START = Date.UTC(2020, 11, 30, 9, 0) / 1000;
 const END = Date.UTC(2021, 0, 2, 9, 0) / 1000;

@@ -10,8 +10,8 @@ import { PATHS } from '../../../src/navigation/paths';
 import { NavigationActions } from '../../../src/navigation/router/actions';
 import { AuthenticatedNavigationComponent } from '../../../src/navigation/stacks/authenticated';
 import type { KitSection } from '../sections';
-
 import { Text } from '../../../src/components/text/Text';
+
 /** What the navigation benchmark drives on this page. */
 export interface NavigationBenchHandle {
   dispatch: (action: UnknownAction) => unknown;

@@ -6,8 +6,8 @@ import { hexToRGB, vars } from '../../core/style';
 import { describeNative } from '../testing';
 import { Button, type ButtonStatus } from './Button';
 import { ButtonStyle } from './ButtonStyle';
-
 import { Text } from '../text/Text';
+
 jest.mock('../AnimatedVector/VectorPlayer', () => ({ VectorPlayer: () => null }));
 // Jest does not run the native animation driver; the script driver shows the same steps.
 jest.mock('../animation', () => ({

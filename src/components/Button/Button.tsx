@@ -17,8 +17,8 @@ import { AnimatedVector } from '../AnimatedVector/AnimatedVector';
 import { Transition, Transitions } from '../FormattedText/Transition';
 import { DOTS_DURATION } from '../Loader/Loader';
 import type { ButtonStylePreset } from './ButtonStyle';
-
 import { Text } from '../text/Text';
+
 export type ButtonStatus = 'ready' | 'progress' | 'success' | 'failure';
 
 export const statusColor = (status: ButtonStatus | undefined): string => {

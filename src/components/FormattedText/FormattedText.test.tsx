@@ -6,8 +6,8 @@ import { Logger } from '../../core/diagnostics/Logger';
 import { describeNative } from '../testing';
 import { FormattedText } from './FormattedText';
 import { textStyles } from './textStyles';
-
 import { Text } from '../text/Text';
+
 const styles = { b: { fontWeight: 'bold' as const }, l: { color: 'blue' } };
 
 describeNative('FormattedText', () => {

@@ -11,8 +11,8 @@ import {
   type TagStyles,
   type Token,
 } from './tokenize';
-
 import { Text } from '../text/Text';
+
 /** A run of text built by the caller, styled by its tag's entry in `styles`; never parsed. */
 export interface FormattedSegment {
   text: string;

@@ -5,8 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../core/i18n/i18n';
 import { describeNative } from '../testing';
 import { GuideTip, type GuideTipProps } from './GuideTip';
-
 import { Text } from '../text/Text';
+
 type MeasureAnswer = (
   x: number,
   y: number,

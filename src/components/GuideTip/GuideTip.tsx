@@ -21,8 +21,8 @@ import {
   normalizePosition,
   type GuideTipPosition,
 } from './guideTipLayout';
-
 import { Text } from '../text/Text';
+
 export interface GuideTipProps {
   visible?: boolean;
   /** Where the tooltip stands beside the element ("top" by default). */

@@ -6,8 +6,8 @@ import { PlatformHelper } from '../../core/style';
 import { ListView } from './ListView';
 import { ListViewItem, type ListViewItemProps } from './ListViewItem';
 import { describeNative } from '../testing';
-
 import { Text } from '../text/Text';
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describeNative('ListViewItem', () => {

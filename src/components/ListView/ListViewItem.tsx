@@ -6,8 +6,8 @@ import { FormattedText } from '../FormattedText/FormattedText';
 import { textStyles } from '../FormattedText/textStyles';
 import type { TagStyles } from '../FormattedText/tokenize';
 import { ChevronRightIcon } from './ChevronRightIcon';
-
 import { Text } from '../text/Text';
+
 export interface ListViewItemProps {
   title?: string;
   /** Second line in inline markup (tags c, h, k, s, v). */

@@ -4,8 +4,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DotsAnimationBlue, DotsAnimationWhite } from '../../assets/animations/DotsAnimation';
 import { hexToRGB, Scaling, vars } from '../../core/style';
 import { AnimatedVector } from '../AnimatedVector/AnimatedVector';
-
 import { Text } from '../text/Text';
+
 /** One pass of the loading dots. */
 export const DOTS_DURATION = 1750;
 

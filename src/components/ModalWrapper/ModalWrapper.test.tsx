@@ -7,8 +7,8 @@ import { Scaling } from '../../core/style';
 import { describeNative } from '../testing';
 import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper';
 import { effectiveHeight, isClosingSwipe, restingPosition, swipeArea } from './sheetGeometry';
-
 import { Text } from '../text/Text';
+
 jest.mock('../AnimatedVector/VectorPlayer', () => ({ VectorPlayer: () => null }));
 jest.mock('../animation', () => ({
   ...jest.requireActual<typeof import('../animation')>('../animation'),

@@ -15,8 +15,8 @@ import {
   REFRESH_INSET,
   type PageScrollerComponentProps,
 } from './PageScroller';
-
 import { Text } from '../text/Text';
+
 // Read lazily: on the web ScrollView is no class with a prototype to mock.
 const scrollTo = () => jest.mocked(ScrollView.prototype.scrollTo);
 const SHOW = PlatformHelper.isIOS ? 'keyboardWillShow' : 'keyboardDidShow';

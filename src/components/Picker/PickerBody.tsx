@@ -3,8 +3,8 @@ import { FlatList, Pressable } from 'react-native';
 
 import { pickerStyles } from './styles';
 import { labelOf, type PickerBodyProps } from './types';
-
 import { Text } from '../text/Text';
+
 /** Android and the web: a scrolling list in which a tap chooses a row and closes the modal. */
 export function PickerBody({ data, onRowPress }: PickerBodyProps) {
   return (

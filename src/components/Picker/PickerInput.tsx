@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 
 import { ArrowDownIcon } from './ArrowDownIcon';
 import { pickerStyles } from './styles';
-
 import { Text } from '../text/Text';
+
 export interface PickerInputProps {
   data: { value?: unknown; label?: string };
   onPress?: () => void;

@@ -7,8 +7,8 @@ import { ButtonStyle } from '../Button/ButtonStyle';
 import { ModalWrapper } from '../ModalWrapper/ModalWrapper';
 import { HAS_SAVE_LINK } from './PickerBody';
 import { pickerStyles, SHEET_HEIGHT } from './styles';
-
 import { Text } from '../text/Text';
+
 export interface PickerModalProps {
   headline?: string;
   children?: React.ReactNode;

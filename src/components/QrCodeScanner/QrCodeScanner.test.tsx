@@ -7,8 +7,8 @@ import { PlatformHelper } from '../../core/style';
 import { describeNative } from '../testing';
 import { QrCodeScanner, isQrCode } from './QrCodeScanner';
 import { SCAN_LOCK_MS } from './styles';
-
 import { Text } from '../text/Text';
+
 // The camera is replaced at its boundary: the test reads what the scanner
 // asks of it and plays the codes it would report.
 jest.mock('expo-camera', () => {

@@ -9,8 +9,8 @@ import { FormattedText } from '../FormattedText/FormattedText';
 import { textStyles } from '../FormattedText/textStyles';
 import { Transition, Transitions } from '../FormattedText/Transition';
 import { isErrorStatus, isInfoStatus, isSuccessStatus } from './SnackbarManager';
-
 import { Text } from '../text/Text';
+
 export interface SnackbarProps {
   /** The text, in inline markup (or shown as it is with `plainText`). */
   message?: string;

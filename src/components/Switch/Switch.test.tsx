@@ -6,8 +6,8 @@ import { Switch } from './Switch';
 import { SWITCH_THUMB_TRAVEL } from './Switch.styles';
 import { SwitchItem } from './SwitchItem';
 import { describeNative } from '../testing';
-
 import { Text } from '../text/Text';
+
 const thumbOffset = (): number => {
   const track = screen.getByRole('switch');
   const thumb = track.children[0];

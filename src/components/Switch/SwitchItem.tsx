@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { vars } from '../../core/style';
 import { Switch } from './Switch';
-
 import { Text } from '../text/Text';
+
 export interface SwitchItemProps {
   label?: string;
   /** The switch's value; the children show only while it is on. */

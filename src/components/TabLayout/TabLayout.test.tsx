@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { vars } from '../../core/style';
 import { TabLayout, type Tab, type TabLayoutProps } from './TabLayout';
 import { describeNative } from '../testing';
-
 import { Text } from '../text/Text';
+
 const tabs: Tab[] = [
   { title: 'Power', component: <Text>power page</Text> },
   { title: 'Smart', component: <Text>smart page</Text> },

@@ -11,8 +11,8 @@ import {
 
 import { hexToRGB, Scaling, vars } from '../../core/style';
 import { Pager } from './Pager';
-
 import { Text } from '../text/Text';
+
 export interface Tab {
   title: string;
   component: ReactElement;

@@ -6,8 +6,8 @@ import { PlatformHelper, vars } from '../../core/style';
 import { describeNative } from '../testing';
 import { Validator, type ValidationRule } from '../Validator';
 import { TextField, type TextFieldProps } from './TextField';
-
 import { Text } from '../text/Text';
+
 // Messages are compared as rule outputs, so the text tables' contents do not matter here.
 const emailRules = [Validator.isNotEmpty({}, 'validation.emailMissing'), Validator.email()];
 const emailMessage = Validator.validate(emailRules);

@@ -12,8 +12,8 @@ import {
   LABEL_SCALE,
   styles,
 } from './styles';
-
 import { AnimatedText, Text, TextInput, type TextInputInstance } from '../text/Text';
+
 export type TextFieldValue = string | number | null | undefined;
 
 export interface TextFieldProps {

@@ -7,8 +7,8 @@ import { ButtonStyle } from '../Button/ButtonStyle';
 import { FormattedText } from '../FormattedText/FormattedText';
 import { textStyles } from '../FormattedText/textStyles';
 import { dialogStyles } from './dialogStyles';
-
 import { Text } from '../text/Text';
+
 export interface ConfirmationProps {
   title?: string;
   /** In inline markup ("l" links, "b" bold). */

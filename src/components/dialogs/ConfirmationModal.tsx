@@ -5,8 +5,8 @@ import { vars } from '../../core/style';
 import { Button } from '../Button/Button';
 import { ButtonStyle } from '../Button/ButtonStyle';
 import { dialogStyles } from './dialogStyles';
-
 import { Text } from '../text/Text';
+
 export interface ConfirmationModalProps {
   title?: string;
   /** Plain text, never read as markup. */

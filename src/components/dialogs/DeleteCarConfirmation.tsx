@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { vars } from '../../core/style';
 import { Button } from '../Button/Button';
-import { ButtonStyle } from '../Button/ButtonStyle';
+import { ButtonStyle, type ButtonStylePreset } from '../Button/ButtonStyle';
 import { dialogStyles } from './dialogStyles';
-
 import { Text } from '../text/Text';
+
 export interface DeleteCarConfirmationProps {
   title?: string;
   /** Plain text. */
@@ -18,6 +18,23 @@ export interface DeleteCarConfirmationProps {
   /** Decline and confirm side by side, both framed. */
   horizontalButtons?: boolean;
 }
+
+interface DialogAction {
+  onPress: () => void;
+  label: string;
+}
+
+// A button only for an action that has both its label and its handler.
+const dialogButton = (
+  action: DialogAction | null,
+  buttonStyle: ButtonStylePreset,
+  style: StyleProp<ViewStyle>,
+) =>
+  action ? (
+    <Button buttonStyle={buttonStyle} style={style} onPress={action.onPress}>
+      {action.label}
+    </Button>
+  ) : null;
 
 /** The dialog body for deleting a car; each piece shows only when it is given. */
 export function DeleteCarConfirmation({
@@ -42,45 +59,13 @@ export function DeleteCarConfirmation({
       ) : null}
       {horizontalButtons ? (
         <View style={dialogStyles.row}>
-          {decline ? (
-            <Button
-              buttonStyle={ButtonStyle.Ghost}
-              style={styles.sideBySide}
-              onPress={decline.onPress}
-            >
-              {decline.label}
-            </Button>
-          ) : null}
-          {confirm ? (
-            <Button
-              buttonStyle={ButtonStyle.Ghost}
-              style={styles.sideBySide}
-              onPress={confirm.onPress}
-            >
-              {confirm.label}
-            </Button>
-          ) : null}
+          {dialogButton(decline, ButtonStyle.Ghost, styles.sideBySide)}
+          {dialogButton(confirm, ButtonStyle.Ghost, styles.sideBySide)}
         </View>
       ) : (
         <>
-          {confirm ? (
-            <Button
-              buttonStyle={ButtonStyle.Ghost}
-              style={dialogStyles.button}
-              onPress={confirm.onPress}
-            >
-              {confirm.label}
-            </Button>
-          ) : null}
-          {decline ? (
-            <Button
-              buttonStyle={ButtonStyle.Link}
-              style={dialogStyles.button}
-              onPress={decline.onPress}
-            >
-              {decline.label}
-            </Button>
-          ) : null}
+          {dialogButton(confirm, ButtonStyle.Ghost, dialogStyles.button)}
+          {dialogButton(decline, ButtonStyle.Link, dialogStyles.button)}
         </>
       )}
     </View>

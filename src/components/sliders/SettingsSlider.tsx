@@ -5,8 +5,8 @@ import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 import { t } from '../../core/i18n/i18n';
 import { vars } from '../../core/style';
 import { styles, THUMB_OFFSET_X, TOUCH_DIMENSIONS, TRACK_WIDTH } from './SettingsSlider.styles';
-
 import { AnimatedText, Text } from '../text/Text';
+
 export interface SettingsSliderProps {
   value?: number;
   min?: number;

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { vars } from '../../core/style';
-
 import { Text } from '../text/Text';
+
 /** A view component with a fixed style under the caller's. */
 export const StyledView = (fixed: StyleProp<ViewStyle>) => {
   const Styled = ({ style, ...props }: ViewProps) => <View {...props} style={[fixed, style]} />;

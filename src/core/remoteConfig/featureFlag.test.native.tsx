@@ -5,8 +5,8 @@ import * as Logger from '../diagnostics/Logger';
 import { FeatureWrapper, useFeatureAvailable } from './featureFlag';
 import { MemoryRemoteConfig } from './ports/memory';
 import { setRemoteConfigService } from './remoteConfig';
-
 import { Text } from '../../components/text/Text';
+
 /** A service whose fetch answers only when the test says so. */
 const controllableService = () => {
   const service = new MemoryRemoteConfig(() => 0);

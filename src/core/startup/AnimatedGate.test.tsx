@@ -3,8 +3,8 @@ import React from 'react';
 
 import { describeNative } from '../../components/testing';
 import { AnimatedGateComponent, type AnimatedGateProps } from './AnimatedGate';
-
 import { Text } from '../../components/text/Text';
+
 const renderGate = async (overrides: Partial<AnimatedGateProps> = {}) => {
   const isRehydrated = jest.fn();
   const props: AnimatedGateProps = {

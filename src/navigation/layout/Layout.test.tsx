@@ -8,8 +8,8 @@ import { vars } from '../../core/style';
 import { createFrameTestStore, TEST_CHARGER } from './frameTestStore';
 import { STATUS_BAR_HEIGHT } from './frameMetrics';
 import { Layout } from './Layout';
-
 import { Text } from '../../components/text/Text';
+
 jest.mock('../../components/animation', () => ({
   ...jest.requireActual('../../components/animation'),
   useNativeDriver: false,

@@ -13,8 +13,8 @@ import { PATHS } from '../paths';
 import { NAVIGATE, RESET } from '../router/actions';
 import { Menu, MENU_ANIMATION_MS, MENU_HEIGHT } from './Menu';
 import { getEntryDelay, getEntryNavigation, getMenuEntries } from './menuEntries';
-
 import { Text } from '../../components/text/Text';
+
 jest.mock('../../components/animation', () => ({
   ...jest.requireActual('../../components/animation'),
   useNativeDriver: false,

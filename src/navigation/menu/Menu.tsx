@@ -33,8 +33,8 @@ import {
   getMenuEntries,
   type MenuEntry,
 } from './menuEntries';
-
 import { Text } from '../../components/text/Text';
+
 /** The height of the entry area and how far the content moves down when the menu opens. */
 export const MENU_HEIGHT = Scaling.linear(350);
 

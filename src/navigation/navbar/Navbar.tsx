@@ -41,8 +41,8 @@ import { getCurrentNavigator, getCurrentRoute, isRootRoute } from '../selectors'
 import { BackArrowIcon } from './BackArrowIcon';
 import { CarIcon } from './CarIcon';
 import { Logo } from './Logo';
-
 import { Text } from '../../components/text/Text';
+
 const boundActions = {
   toggleMenu,
   triggerDeveloperOptions,

@@ -15,8 +15,8 @@ import { NavigationActions } from './actions';
 import { createNavigator } from './createNavigator';
 import { createStackNavigator } from './createStackNavigator';
 import type { NavigatorState, ScreenProps } from './types';
-
 import { Text } from '../../components/text/Text';
+
 const { navigate, back } = NavigationActions;
 
 const focusLog: string[] = [];

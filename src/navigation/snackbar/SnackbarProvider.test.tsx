@@ -14,8 +14,8 @@ import {
 import { PATHS } from '../paths';
 import { NavigationActions } from '../router/actions';
 import { SnackbarProvider } from './SnackbarProvider';
-
 import { Text } from '../../components/text/Text';
+
 jest.mock('../../components/animation', () => ({
   ...jest.requireActual('../../components/animation'),
   useNativeDriver: false,

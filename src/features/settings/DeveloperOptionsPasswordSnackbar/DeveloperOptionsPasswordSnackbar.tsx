@@ -12,8 +12,8 @@ import { select } from '../../../core/store/select';
 import { SECOND_MS, vars } from '../../../core/style';
 import { InputAccessory } from './InputAccessory';
 import { getTimeLeft, PROMPT_TAPS } from './timeLeft';
-
 import { Text } from '../../../components/text/Text';
+
 const boundActions = { triggerDeveloperOptions };
 
 export interface DeveloperOptionsPasswordInputs {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button/Button';
 import { ButtonStyle } from '../../../components/Button/ButtonStyle';
 import { Scaling, vars } from '../../../core/style';
-
 import { TextInput } from '../../../components/text/Text';
+
 export interface InputAccessoryProps {
   /** The text the field starts with; empty when absent. */
   textValue?: string;
