@@ -10,7 +10,8 @@ import * as Linking from 'expo-linking';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ConfirmationModal, ModalWrapper } from '../../components';
+import { ConfirmationModal } from '../../components/dialogs/ConfirmationModal';
+import { ModalWrapper } from '../../components/ModalWrapper/ModalWrapper';
 import { Browser } from '../../components/Browser/Browser';
 import { ConnectionProvider } from '../../features/charger/live/ConnectionProvider';
 import { AppNavigator } from '../../navigation/AppNavigator';
@@ -32,6 +33,10 @@ import { LocaleListener } from './LocaleListener';
 import { checkVersionSupport, VersionModalKind } from './versionCheck';
 
 export { VersionModalKind } from './versionCheck';
+
+// The frame takes its kit pieces from their own modules rather than the kit
+// index, so the kit's heavier inputs and containers load with the screens
+// that use them, not with the first screen.
 
 // Read once, like every other size of the layout.
 const MODAL_HEIGHT = Math.min(getAppWindow().height, 400);
