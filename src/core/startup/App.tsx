@@ -1,12 +1,12 @@
 import React, { Component } from 'react';
 import {
   BackHandler,
+  Linking,
   type NativeEventSubscription,
   StatusBar,
   StyleSheet,
   View,
 } from 'react-native';
-import * as Linking from 'expo-linking';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
