@@ -133,17 +133,25 @@ export default class App extends Component<Record<string, never>, AppState> {
   }
 
   renderFrame() {
-    if (Config.ENVIRONMENT === TEST) return <AppNavigator />;
+    if (Config.ENVIRONMENT === TEST) {
+      return (
+        <FontGate>
+          <AppNavigator />
+        </FontGate>
+      );
+    }
     return (
       <PersistGate persistor={persistor}>
         {(bootstrapped: boolean) => (
           <SnackbarProvider>
             <AnimatedGate bootstrapped={bootstrapped}>
-              <ConnectionProvider>
-                <Layout>
-                  <AppNavigator />
-                </Layout>
-              </ConnectionProvider>
+              <FontGate>
+                <ConnectionProvider>
+                  <Layout>
+                    <AppNavigator />
+                  </Layout>
+                </ConnectionProvider>
+              </FontGate>
             </AnimatedGate>
           </SnackbarProvider>
         )}
@@ -155,9 +163,10 @@ export default class App extends Component<Record<string, never>, AppState> {
     return (
       <Provider store={store}>
         <AppColumn>
+          <LocaleListener onChange={this.onLanguageChanged} />
+          {/* The splash needs no typeface: only what draws text waits for it. */}
+          <View style={styles.frame}>{this.renderFrame()}</View>
           <FontGate>
-            <LocaleListener onChange={this.onLanguageChanged} />
-            <View style={styles.frame}>{this.renderFrame()}</View>
             <ModalWrapper
               isVisible={this.state.visibleModal !== null}
               position="center"

@@ -1,20 +1,16 @@
 import { registerRootComponent } from 'expo';
-import React, { lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
+
+import { lazyComponent } from '../../components/lazyComponent';
 
 export const APP_NAME = 'DrelmoCharger';
 
 // The root component's module holds the store and every screen; it loads only
 // when the platform first asks for the root component.
-const App = lazy(() => import('./App'));
-
-export function Root() {
-  return (
-    <Suspense fallback={null}>
-      <App />
-    </Suspense>
-  );
-}
+export const Root = lazyComponent<Record<string, never>>(
+  () => import('./App').then((module) => module.default),
+  'Root',
+);
 
 export const registerRoot = (): void => {
   AppRegistry.registerComponent(APP_NAME, () => Root);
