@@ -16,21 +16,12 @@ import {
 } from './deviceActions';
 import { createDeviceEpics } from './deviceEpics';
 import { getDeviceState, isNetworkConnected } from './deviceSelectors';
+import { settleStorage, withStoreTestTimers } from '../store/testing/storeTimers';
 
 // The device slice inside the real store: persistence, effects and the action log.
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const settle = async () => {
-  for (let turn = 0; turn < 5; turn += 1) await jest.advanceTimersByTimeAsync(1);
-};
+withStoreTestTimers();
+const settle = settleStorage;
 
 const build = (probe: () => Promise<boolean> = () => Promise.resolve(true)) => {
   const switched: string[] = [];

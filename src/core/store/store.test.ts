@@ -16,6 +16,7 @@ import { query } from './query/queryActions';
 import { rootReducer, type RootState } from './rootReducer';
 import { select } from './select';
 import { storedEntry } from './testing/memoryStorage';
+import { settleStorage, withStoreTestTimers } from './testing/storeTimers';
 
 const PERSISTED_KEYS = [
   'auth',
@@ -58,19 +59,8 @@ const comparable = (state: RootState) => {
   return { shared: strip(state.shared), scenes: strip(state.scenes), navigator: state.navigator };
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-// Storage answers take a few promise turns; writes are queued one tick later.
-const settle = async () => {
-  for (let turn = 0; turn < 5; turn += 1) await jest.advanceTimersByTimeAsync(1);
-};
+withStoreTestTimers();
+const settle = settleStorage;
 
 describe('store', () => {
   it('holds the fifteen slices and two stacks', () => {
