@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const APP_PORT = 4311;
-const KIT_PORT = 4312;
+// Ports can be moved so that two checkouts run their suites side by side.
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4311);
+const KIT_PORT = Number(process.env.E2E_KIT_PORT ?? 4312);
 
 export default defineConfig({
   testDir: './e2e',
