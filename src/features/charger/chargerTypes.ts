@@ -1,3 +1,5 @@
+import { i18n } from '../../core/i18n/i18n';
+
 export const ChargingMode = { FAST: 'fast', SMART: 'smart' } as const;
 export const ChargingUnit = { KW: 'KW', KMPH: 'KM' } as const;
 export const ChargingAuthorizationType = {
@@ -57,7 +59,8 @@ export interface ChargerStatistics {
   [attribute: string]: unknown;
 }
 
-export interface ChargerSettings {
+// A type alias, as its fields travel flat in a store action.
+export type ChargerSettings = {
   id: string;
   defaultChargingMode?: string;
   smartmodePaused?: boolean;
@@ -65,7 +68,7 @@ export interface ChargerSettings {
   defaultDepartureDate: number;
   chargingAuthorizationType?: string;
   chargingUnitType?: string;
-}
+};
 
 export interface SmartModeConfiguration {
   /** "HH:mm", device time zone. */
@@ -77,8 +80,11 @@ export interface SmartModeConfiguration {
   onlySelfGeneratedEnergy?: boolean;
 }
 
-/** One live-state update; it carries only what it knows. */
-export interface ChargingMetrics {
+/**
+ * One live-state update; it carries only what it knows. A type alias, not an
+ * interface, so that the action built from it is a plain store action.
+ */
+export type ChargingMetrics = {
   totalChargedEnergy?: number;
   totalCharged?: number;
   currentCharged?: number;
@@ -90,4 +96,35 @@ export interface ChargingMetrics {
   carStatus?: string;
   chargingAuthorizationRequired?: boolean;
   chargingBehaviour?: string;
-}
+};
+
+/** A value counts when it is given and is neither null nor a not-a-number value. */
+export const isPresent = <T>(value: T | null | undefined): value is T =>
+  value !== undefined && value !== null && !(typeof value === 'number' && Number.isNaN(value));
+
+const lowerCased = (mode: unknown): string | undefined =>
+  typeof mode === 'string' ? mode.toLowerCase() : undefined;
+
+// Transactions and the charger's default mode may spell the mode in upper case.
+export const isFastMode = (mode: unknown): boolean => lowerCased(mode) === ChargingMode.FAST;
+
+export const isSmartMode = (mode: unknown): boolean => lowerCased(mode) === ChargingMode.SMART;
+
+/** Each charging transaction must be authorised. */
+export const isPrivateAccessMode = (type: unknown): boolean =>
+  type === ChargingAuthorizationType.CENTRAL_SYSTEM_ONLY;
+
+/** Any plugged car charges. */
+export const isPublicAccessMode = (type: unknown): boolean =>
+  type === ChargingAuthorizationType.PLUG_AND_CHARGE;
+
+export type ChargingUnitName = (typeof ChargingUnit)[keyof typeof ChargingUnit];
+
+/**
+ * The unit shown beside a speed. Looked up once, when this module loads at
+ * start-up: a later change of the device language leaves these texts as they were.
+ */
+export const unitsDisplayNameMapping: Readonly<Record<ChargingUnitName, string>> = Object.freeze({
+  [ChargingUnit.KMPH]: i18n.t('shared.kmPerHour'),
+  [ChargingUnit.KW]: i18n.t('shared.kW'),
+});

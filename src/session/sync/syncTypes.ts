@@ -3,8 +3,11 @@ import type { Charger, ChargerStatistics } from '../../features/charger/chargerT
 import type { ContractRecord } from '../../features/contract/contractTypes';
 import type { Site, SiteStatistics, UserProfile } from '../sessionTypes';
 
-/** The result of a full sync; the field of a step that did not run is absent. */
-export interface SyncData {
+/**
+ * The result of a full sync; the field of a step that did not run is absent.
+ * A type alias, as its fields travel flat in "[Sync] SYNC_END".
+ */
+export type SyncData = {
   profile?: UserProfile;
   sites?: Site[];
   chargers?: Charger[];
@@ -13,4 +16,4 @@ export interface SyncData {
   chargerStatistics?: ChargerStatistics;
   siteStatistics?: SiteStatistics;
   activeCharger?: Charger;
-}
+};

@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { configureStore } from '../../core/store/configureStore';
+import type { RootState } from '../../core/store/rootReducer';
+import { storedEntry } from '../../core/store/testing/memoryStorage';
+import { settleStorage, withStoreTestTimers } from '../../core/store/testing/storeTimers';
+import { authPassed, isRehydrated, setTokens } from '../../session/auth/authActions';
+import { setChargingMetrics, toggleModal } from './chargingActions';
+
+// The charging slice inside the real store: what is stored, and what comes back.
+
+withStoreTestTimers();
+
+const storedFields = async (key: string): Promise<Record<string, unknown> | undefined> => {
+  const text = await AsyncStorage.getItem(`persist:${key}`);
+  if (text === null) return undefined;
+  const outer = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(outer)
+      .filter(([field]) => field !== '_persist')
+      .map(([field, value]) => [field, JSON.parse(value)]),
+  );
+};
+
+const start = async () => {
+  const { store } = configureStore<RootState>({ isDev: false });
+  await settleStorage();
+  // The start gate reports the end of rehydration.
+  store.dispatch(isRehydrated());
+  await settleStorage();
+  return store;
+};
+
+describe('the charging slice in the store', () => {
+  it('clears a mode change that was stored running, and stores it cleared', async () => {
+    await AsyncStorage.setItem(
+      'persist:charging',
+      storedEntry({ isModeChangeInProgress: true, isSmartModeEnabled: true }),
+    );
+    const store = await start();
+    expect(store.getState().scenes.charging.isModeChangeInProgress).toBe(false);
+    expect(store.getState().scenes.charging.isSmartModeEnabled).toBe(true);
+    expect(await storedFields('charging')).toMatchObject({
+      isModeChangeInProgress: false,
+      isSmartModeEnabled: true,
+    });
+  });
+
+  it('brings back statuses and settings, with the sheet closed and no speed', async () => {
+    const first = await start();
+    first.dispatch(
+      setChargingMetrics({
+        chargerStatus: 'PAUSED',
+        carStatus: 'CONNECTED',
+        speedKW: 7.4,
+        speedKMH: 40,
+        totalCharged: 321.5,
+      }),
+    );
+    first.dispatch(toggleModal(true));
+    await settleStorage();
+
+    const charging = (await start()).getState().scenes.charging;
+    expect(charging).toMatchObject({
+      chargerStatus: 'PAUSED',
+      carStatus: 'CONNECTED',
+      total: { charged: 321.5 },
+      modal: { isActive: false },
+      current: { speedKMH: 0, speedKW: 0, charged: 0 },
+    });
+  });
+
+  it('a live tick on an active session writes the charging entry and never the auth entry', async () => {
+    const store = await start();
+    store.dispatch(setTokens('id', 'access', 'refresh'));
+    await settleStorage();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+
+    store.dispatch(setChargingMetrics({ speedKW: 3.7, chargerStatus: 'CHARGING' }));
+    store.dispatch(authPassed());
+    await settleStorage();
+
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['persist:charging']);
+  });
+});
