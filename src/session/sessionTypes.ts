@@ -22,8 +22,8 @@ export interface Site {
   contracts?: Relationship[];
   batterySystems?: Relationship[];
   street?: string;
-  streetNumber?: string;
-  postalCode?: string;
+  streetNumber?: string | number;
+  postalCode?: string | number;
   city?: string;
   [attribute: string]: unknown;
 }

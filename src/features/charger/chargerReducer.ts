@@ -4,7 +4,12 @@ import { createPersistedReducer } from '../../core/store/createPersistedReducer'
 import type { PlainRecord } from '../../core/store/persistence/merge';
 import { queryReducer } from '../../core/store/query/queryReducer';
 import type { QueryState } from '../../core/store/query/QueryStatus';
-import type { Charger, ChargerStatistics } from './chargerTypes';
+import { TimeHelper } from '../../core/style/TimeHelper';
+import { SyncActionType } from '../../session/sync/syncActions';
+import type { SyncData } from '../../session/sync/syncTypes';
+import { ChargerActionType } from './chargerActions';
+import type { Charger, ChargerSettings, ChargerStatistics, ChargingMetrics } from './chargerTypes';
+import { ChargingActionType } from './chargingActions';
 
 export const GET_CHARGERS_QUERY = 'getChargersQuery';
 export const GET_CHARGER_PIN_QUERY = 'getChargerPinQuery';
@@ -41,10 +46,97 @@ const QUERY_NAMES = [
   GET_STATISTICS_QUERY,
 ];
 
+/** Given, not null and not a not-a-number value. */
+const isPresent = <T>(value: T | null | undefined): value is T =>
+  value !== undefined && value !== null && !Number.isNaN(value);
+
+const amountOf = (value: unknown): number =>
+  typeof value === 'number' && !Number.isNaN(value) ? value : 0;
+
+const syncEnd = (state: ChargerState, data: SyncData): ChargerState => ({
+  ...state,
+  chargers: isPresent(data.chargers) ? data.chargers : state.chargers,
+  // Laid over, so the live total `chargedKm` survives a sync.
+  statistics: isPresent(data.chargerStatistics)
+    ? { ...state.statistics, ...data.chargerStatistics }
+    : state.statistics,
+  activeCharger: isPresent(data.activeCharger) ? data.activeCharger : state.activeCharger,
+});
+
+/** The live totals only ever grow: a failed or empty update reports 0 or nothing. */
+const raiseTotals = (state: ChargerState, metrics: ChargingMetrics): ChargerState => {
+  const chargedEnergy = Math.max(
+    amountOf(state.statistics.chargedEnergy),
+    amountOf(metrics.totalChargedEnergy),
+  );
+  const chargedKm = Math.max(amountOf(state.statistics.chargedKm), amountOf(metrics.totalCharged));
+  // An update that changes nothing keeps the record, so screens fed from it do not redraw.
+  if (
+    chargedEnergy === state.statistics.chargedEnergy &&
+    chargedKm === state.statistics.chargedKm
+  ) {
+    return state;
+  }
+  return { ...state, statistics: { ...state.statistics, chargedEnergy, chargedKm } };
+};
+
+const updateCharger = (
+  state: ChargerState,
+  id: unknown,
+  change: (charger: Charger) => Charger,
+): ChargerState =>
+  state.chargers.some((charger) => charger.id === id)
+    ? {
+        ...state,
+        chargers: state.chargers.map((charger) => (charger.id === id ? change(charger) : charger)),
+      }
+    : state;
+
+const departureTimeOf = (date: unknown): string | undefined =>
+  typeof date === 'number' && Number.isFinite(date)
+    ? TimeHelper.getNormalizedTimeFromUnixDate(date)
+    : undefined;
+
 const reduceCharger = (
   state: ChargerState = chargerInitialState,
   action: UnknownAction,
-): ChargerState => queryReducer(state, action, QUERY_NAMES);
+): ChargerState => {
+  switch (action.type) {
+    case SyncActionType.SYNC_END:
+      return syncEnd(state, action as UnknownAction & SyncData);
+    case ChargerActionType.SET_CHARGERS: {
+      const { chargers } = action as UnknownAction & { chargers?: Charger[] | null };
+      return isPresent(chargers) ? { ...state, chargers } : state;
+    }
+    case ChargerActionType.CLEAR_CHARGERS:
+      return { ...state, chargers: [] };
+    case ChargerActionType.ADD_CHARGER: {
+      const { charger } = action as UnknownAction & { charger: Charger };
+      return { ...state, chargers: [...state.chargers, charger] };
+    }
+    case ChargerActionType.SET_CHARGER_STATISTICS: {
+      const { statistics } = action as UnknownAction & { statistics: ChargerStatistics };
+      return { ...state, statistics };
+    }
+    case ChargingActionType.SET_CHARGING_METRICS:
+      return raiseTotals(state, action as UnknownAction & ChargingMetrics);
+    case ChargerActionType.SET_CHARGER_PIN: {
+      const { chargerId, pin } = action as UnknownAction & { chargerId: string; pin: string };
+      return updateCharger(state, chargerId, (charger) => ({ ...charger, pin }));
+    }
+    case ChargingActionType.SET_CHARGING_MODE_SETTINGS: {
+      const settings = action as UnknownAction & Partial<ChargerSettings>;
+      // The other settings follow with the re-read of the charger list.
+      return updateCharger(state, settings.id, (charger) => ({
+        ...charger,
+        defaultDepartureTime: departureTimeOf(settings.defaultDepartureDate),
+        defaultChargingMode: settings.defaultChargingMode,
+      }));
+    }
+    default:
+      return queryReducer(state, action, QUERY_NAMES);
+  }
+};
 
 const withoutPin = (charger: unknown): unknown => {
   if (typeof charger !== 'object' || charger === null || !('pin' in charger)) return charger;

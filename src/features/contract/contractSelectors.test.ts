@@ -1,5 +1,5 @@
 import { contractInitialState } from './contractState';
-import { getFactorizedContract, isContractExpired } from './contractSelectors';
+import { getContractName, getFactorizedContract, isContractExpired } from './contractSelectors';
 import type { ContractRecord } from './contractTypes';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
@@ -35,5 +35,28 @@ describe('getFactorizedContract (existence)', () => {
 
   it('never ends a contract without an end', () => {
     expect(isContractExpired({ id: '1' })).toBe(false);
+  });
+});
+
+describe('period and name of the factorised contract', () => {
+  it('carries them as the record has them', () => {
+    const factorized = getFactorizedContract(
+      withContracts([
+        {
+          id: '1',
+          contractType: 'RozoveVevo',
+          name: 'rozoveVevo 8000.0',
+          startAt: '2026-03-22',
+          endAt: null,
+        },
+      ]),
+    );
+    expect(factorized).toMatchObject({ startAt: '2026-03-22', endAt: null });
+    expect(getContractName(factorized)).toBe('rozoveVevo 8000.0');
+  });
+
+  it('has no name without a factorised contract', () => {
+    expect(getContractName(undefined)).toBeUndefined();
+    expect(getContractName(getFactorizedContract(withContracts([])))).toBeUndefined();
   });
 });

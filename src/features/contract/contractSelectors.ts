@@ -32,6 +32,10 @@ const KNOWN_TYPES: readonly string[] = Object.values(ContractType);
 export interface FactorizedContract {
   contract: ContractRecord;
   contractType: string;
+  /** The contract's period and name, as the record has them. */
+  startAt?: string | null;
+  endAt?: string | null;
+  name?: string;
 }
 
 export const getFactorizedContract = (
@@ -42,5 +46,15 @@ export const getFactorizedContract = (
   if (!primary || isContractExpired(primary)) return undefined;
   const type = typeof primary.contractType === 'string' ? primary.contractType.toLowerCase() : '';
   if (!KNOWN_TYPES.includes(type)) return undefined;
-  return { contract: primary, contractType: type };
+  return {
+    contract: primary,
+    contractType: type,
+    startAt: primary.startAt,
+    endAt: primary.endAt,
+    name: primary.name,
+  };
 };
+
+/** The plan name the charging scene shows; none without a factorised contract. */
+export const getContractName = (contract: FactorizedContract | undefined): string | undefined =>
+  contract?.name;

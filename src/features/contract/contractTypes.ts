@@ -4,8 +4,8 @@ export interface ContractRecord {
   name?: string;
   status?: string;
   contractType?: string;
-  startAt?: string;
-  endAt?: string;
+  startAt?: string | null;
+  endAt?: string | null;
   amountOfFreeEnergy?: number;
   annualConsumption?: string;
   appointedEnergyRate?: number | null;

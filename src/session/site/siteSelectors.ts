@@ -1,10 +1,11 @@
+import { t } from '../../core/i18n/i18n';
 import type { RootState } from '../../core/store/rootReducer';
 import type { Site, SiteStatistics } from '../sessionTypes';
 import type { SiteState } from './siteReducer';
 
 export const getSiteState = (state: RootState): SiteState => state.shared.site;
 
-export const getSites = (site: SiteState): Site[] | undefined => site.sites;
+export const getSites = (site: SiteState): Site[] | undefined => site.sites ?? undefined;
 
 export const getSitesQuery = (site: SiteState) => site.getSitesQuery;
 
@@ -38,6 +39,17 @@ export const getContractSite = (sites: Site[] | undefined): Site | undefined => 
 export const getBatterySite = (sites: Site[] | undefined): Site | undefined =>
   getSitesWithBattery(sites)[0];
 
+const addressPart = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** "Street 5" over "12345 Town"; a site without any of them has no location. */
+export const getSiteAddress = (site: Site | undefined): string => {
+  const address =
+    `${addressPart(site?.street)} ${addressPart(site?.streetNumber)}\n` +
+    `${addressPart(site?.postalCode)} ${addressPart(site?.city)}`;
+  return address.trim() || t('profile.locationUnavailable');
+};
+
 let lastSite: SiteState | undefined;
 let lastStatistics: SiteStatistics | undefined;
 
@@ -46,7 +58,7 @@ export const getRozoveVevoStatistics = (state: RootState): SiteStatistics | unde
   const site = getSiteState(state);
   if (site !== lastSite) {
     lastSite = site;
-    lastStatistics = site.siteStatistics;
+    lastStatistics = site.siteStatistics ?? undefined;
   }
   return lastStatistics;
 };

@@ -4,6 +4,8 @@ import { createPersistedReducer } from '../../core/store/createPersistedReducer'
 import { queryReducer } from '../../core/store/query/queryReducer';
 import type { QueryState } from '../../core/store/query/QueryStatus';
 import type { UserProfile } from '../sessionTypes';
+import { SyncActionType } from '../sync/syncActions';
+import { UserActionType } from './userActions';
 
 export const GET_USER_QUERY = 'getUserQuery';
 
@@ -26,8 +28,28 @@ export const USER_PERSIST_KEY = 'user';
 
 const QUERY_NAMES = [GET_USER_QUERY];
 
-const reduceUser = (state: UserState = userInitialState, action: UnknownAction): UserState =>
-  queryReducer(state, action, QUERY_NAMES);
+const reduceUser = (state: UserState = userInitialState, action: UnknownAction): UserState => {
+  switch (action.type) {
+    case SyncActionType.SYNC_END:
+    case UserActionType.SET_PROFILE: {
+      // A sync that did not reach the profile keeps the one stored.
+      const { profile } = action as UnknownAction & { profile?: UserProfile | null };
+      return profile === undefined || profile === null ? state : { ...state, profile };
+    }
+    case UserActionType.ONBOARDING_COMPLETED:
+      return { ...state, isOnboarded: true };
+    case UserActionType.TOGGLE_DEMO_MODE: {
+      const { demoModeEnabled } = action as UnknownAction & { demoModeEnabled?: boolean };
+      return {
+        ...state,
+        demoModeEnabled:
+          typeof demoModeEnabled === 'boolean' ? demoModeEnabled : !state.demoModeEnabled,
+      };
+    }
+    default:
+      return queryReducer(state, action, QUERY_NAMES);
+  }
+};
 
 export const userReducer = createPersistedReducer(reduceUser)({
   key: USER_PERSIST_KEY,

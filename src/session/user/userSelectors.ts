@@ -6,6 +6,9 @@ import {
 } from '../../features/charger/chargerSelectors';
 import { select } from '../../core/store/select';
 import type { RootState } from '../../core/store/rootReducer';
+import { PATHS } from '../../navigation/paths';
+import { getAuthenticatedNavigator, isRouteInStack } from '../../navigation/selectors';
+import { getAuthState, isAuthenticated } from '../auth/authSelectors';
 import type { UserProfile } from '../sessionTypes';
 import type { UserState } from './userReducer';
 
@@ -32,3 +35,11 @@ export const isUserOnboarded = (user: UserState, state: RootState): boolean => {
   const car = select(state, getCarState, getPrimaryCar);
   return Boolean(user.profile && car);
 };
+
+const isIntroductionInStack = isRouteInStack(PATHS.INTRODUCTION);
+
+/** The onboarding gate opens the introduction once for a signed-in user who still needs it. */
+export const shouldDoOnboarding = (user: UserState, state: RootState): boolean =>
+  select(state, getAuthState, isAuthenticated) &&
+  !isUserOnboarded(user, state) &&
+  !select(state, getAuthenticatedNavigator, isIntroductionInStack);
