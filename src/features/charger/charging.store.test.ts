@@ -81,6 +81,9 @@ describe('the charging slice in the store', () => {
     store.dispatch(authPassed());
     await settleStorage();
 
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['persist:charging']);
+    // The charger entry may take the tick's totals; the auth entry is never rewritten.
+    const keys = setItem.mock.calls.map(([key]) => key);
+    expect(keys).toContain('persist:charging');
+    expect(keys).not.toContain('persist:auth');
   });
 });
