@@ -55,4 +55,12 @@ describe('the end of a full sync in the action log', () => {
     expect(crashReporter.attributes).toEqual({});
     expect(crashReporter.userId).toBeUndefined();
   });
+
+  it('records an empty contract list as "[]" and keeps the user id of a profile without a number', () => {
+    crashReporter.setUserId('K-1001');
+    logAction(syncEnd({ profile: { id: 'u1' }, contracts: [] }));
+    expect(analytics.events).toEqual([{ name: 'SyncEnd', params: { numberOfContracts: 0 } }]);
+    expect(crashReporter.attributes.contracts).toBe('[]');
+    expect(crashReporter.userId).toBe('K-1001');
+  });
 });
