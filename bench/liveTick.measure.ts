@@ -1,11 +1,12 @@
 // Measured inside jest (the store needs the platform's module system); run by
 // bench/liveTick.bench.ts, never by the test suite. Prints figures, asserts nothing.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStore } from 'redux';
 
 import { configureStore } from '../src/core/store/configureStore';
 import { decodeEntry, encodeEntry } from '../src/core/store/persistence/entryFormat';
 import { memoryStorage } from '../src/core/store/testing/memoryStorage';
-import type { RootState } from '../src/core/store/rootReducer';
+import { rootReducer, type RootState } from '../src/core/store/rootReducer';
 import { setChargingMetrics } from '../src/features/charger/chargingActions';
 import { authPassed, isRehydrated, setTokens } from '../src/session/auth/authActions';
 
@@ -66,16 +67,32 @@ test('live tick figures', async () => {
   await nextTurn();
   const written = setItem.mock.calls.map(([key, value]) => ({ key, value }));
 
-  const runs: number[] = [];
-  for (let run = 0; run < RUNS + 1; run += 1) {
-    const start = performance.now();
-    for (let index = 0; index < TICKS; index += 1) tick(index);
-    const elapsed = performance.now() - start;
-    if (run > 0) runs.push((elapsed * 1000) / TICKS);
-    await nextTurn();
-  }
+  // The same ticks on a store of the reducers alone: what the middleware,
+  // persistence and subscribers add on top.
+  const bare = createStore(rootReducer, store.getState());
+  const bareTick = (index: number) => {
+    bare.dispatch(tickAt(index));
+    bare.dispatch(authPassed());
+  };
 
-  const lines = [`tick: one live tick through the full chain: ${median(runs).toFixed(1)} µs`];
+  const timeTicks = async (run: (index: number) => void): Promise<number> => {
+    const runs: number[] = [];
+    for (let round = 0; round < RUNS + 1; round += 1) {
+      const start = performance.now();
+      for (let index = 0; index < TICKS; index += 1) run(index);
+      const elapsed = performance.now() - start;
+      if (round > 0) runs.push((elapsed * 1000) / TICKS);
+      await nextTurn();
+    }
+    return median(runs);
+  };
+  const fullUs = await timeTicks(tick);
+  const bareUs = await timeTicks(bareTick);
+
+  const lines = [
+    `tick: one live tick through the full chain: ${fullUs.toFixed(1)} µs`,
+    `tick: the same tick, reducers alone: ${bareUs.toFixed(1)} µs`,
+  ];
   for (const { key, value } of written) {
     const ms = await timeWrite(value);
     lines.push(
