@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -7,6 +7,7 @@ import { describeNative } from '../../components/testing';
 import { t } from '../../core/i18n/i18n';
 import { LayoutActionType } from '../../core/layout/layoutActions';
 import { SnackbarStatus } from '../../core/layout/SnackbarStatus';
+import { toggleModal } from '../charger/chargingActions';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { createNavigationTestStore } from '../../navigation/testing/navigationTestStore';
 
@@ -74,5 +75,32 @@ describeNative('Home', () => {
       store.dispatch({ type: 'test/CHARGERS', chargers: [{ id: '1' }] });
     });
     expect(snackbars(store.dispatched)).toEqual([]);
+  });
+
+  it('hosts the smart-mode sheet while it is open; closing it reports the close', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = createNavigationTestStore({
+        signedIn: true,
+        extra: inputs({ chargers: [{ id: '1' }], inProgress: false }),
+      });
+      await render(
+        <Provider store={store}>
+          <AppNavigator />
+        </Provider>,
+      );
+      expect(screen.queryByTestId('smart-mode')).toBeNull();
+      await act(async () => {
+        store.dispatch(toggleModal(true));
+      });
+      expect(screen.getByTestId('smart-mode')).toBeTruthy();
+      store.dispatched.length = 0;
+      await fireEvent.press(screen.getByTestId('smart-mode-sheet-backdrop'));
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(store.dispatched).toContainEqual(toggleModal(false));
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../core/i18n/i18n';
@@ -7,22 +8,42 @@ import { showMaintenanceNotice } from '../../core/layout/maintenanceNotice';
 import { SnackbarStatus } from '../../core/layout/SnackbarStatus';
 import type { RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
-import { vars } from '../../core/style';
+import { Scaling, vars } from '../../core/style';
+import { ModalWrapper } from '../../components/ModalWrapper/ModalWrapper';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { PATHS } from '../../navigation/paths';
 import type { ScreenProps } from '../../navigation/router/types';
 import { getSyncState, isSyncInProgress } from '../../session/sync/syncSelectors';
-import { getChargerState, getChargers, getPrimaryCharger } from '../charger/chargerSelectors';
+import {
+  getChargers,
+  getChargerSettings,
+  getChargerState,
+  getPrimaryCharger,
+} from '../charger/chargerSelectors';
+import { toggleModal } from '../charger/chargingActions';
+import { getChargingSceneState } from '../charger/chargingSelectors';
+import { SmartMode } from '../charger/smartMode';
 
 const hasPrimaryCharger = (state: RootState): boolean =>
   select(state, getChargerState, getChargers, getPrimaryCharger) !== undefined;
 const isSyncRunning = (state: RootState): boolean => select(state, getSyncState, isSyncInProgress);
+const isSheetOpen = (state: RootState): boolean => getChargingSceneState(state).modal.isActive;
+const isSmartModePausable = (state: RootState): boolean =>
+  select(state, getChargerState, getChargers, getPrimaryCharger, getChargerSettings)
+    ?.smartmodePaused === true;
 
-/** Screen of the route "Home": the charging scene, for now with its notices alone. */
+// The sheet has one more row (own energy only) while the charger allows pausing Smart Mode.
+const SHEET_HEIGHT = Math.min(Scaling.window.height, Scaling.linear(580));
+const SHEET_HEIGHT_WITH_PAUSE = Math.min(Scaling.window.height, Scaling.linear(640));
+
+/** Screen of the route "Home": the charging scene, for now its notices and the smart-mode sheet. */
 export function Home(_props: ScreenProps) {
   const dispatch = useDispatch();
   const hasCharger = useSelector(hasPrimaryCharger);
   const syncing = useSelector(isSyncRunning);
+  const sheetOpen = useSelector(isSheetOpen);
+  const pausable = useSelector(isSmartModePausable);
+  const closeSheet = useCallback(() => dispatch(toggleModal(false)), [dispatch]);
 
   // Runs before the maintenance notice on mount, so that notice shows first
   // and the no-charger notice takes the slot again at the next change.
@@ -42,5 +63,19 @@ export function Home(_props: ScreenProps) {
     dispatch(showMaintenanceNotice());
   }, [dispatch]);
 
-  return <PlaceholderScreen title={PATHS.HOME} />;
+  return (
+    <View style={styles.screen}>
+      <PlaceholderScreen title={PATHS.HOME} />
+      <ModalWrapper
+        isVisible={sheetOpen}
+        position="bottom"
+        height={pausable ? SHEET_HEIGHT_WITH_PAUSE : SHEET_HEIGHT}
+        onClose={closeSheet}
+        testID="smart-mode-sheet"
+        component={<SmartMode />}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -10,6 +10,7 @@ import {
 } from 'redux';
 
 import { chargerReducer } from '../../features/charger/chargerReducer';
+import { chargingReducer } from '../../features/charger/chargingReducer';
 import { authInitialState, type AuthState } from '../../session/auth/authReducer';
 import { syncReducer } from '../../session/sync/syncReducer';
 import { navigatorEnhancer, navigatorReducer, NavigatorMiddleware } from '../navigators';
@@ -62,6 +63,7 @@ export const createNavigationTestStore = (
       sync: syncReducer,
       ...options.extra,
     }),
+    scenes: combineReducers({ charging: chargingReducer }),
     navigator: navigatorReducer,
   });
   const store = createStore(
