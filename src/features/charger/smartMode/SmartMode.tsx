@@ -35,7 +35,7 @@ import {
   getChargerState,
   getPrimaryCharger,
 } from '../chargerSelectors';
-import type { Charger, ChargerSettings, SmartModeConfiguration } from '../chargerTypes';
+import type { ChargerSettings, SmartModeConfiguration } from '../chargerTypes';
 import {
   disableSmartMode,
   enableSmartMode,
@@ -518,28 +518,26 @@ const styles = StyleSheet.create({
 const DESCRIPTION_TAGS = StyleSheet.create({ h: { color: vars.colors.lightBlue } });
 
 /**
- * The stored settings reach the sheet by value: a store change that leaves
- * them (or the charger) as they were hands the sheet the same objects, so the
- * live ticks while it is open draw nothing.
+ * The stored settings reach the sheet by value: a live tick that rebuilds
+ * them unchanged hands the sheet the same object, so it draws nothing.
  */
 const makeMapState = () => {
-  let charger: Charger | undefined;
-  let chargerSettings: ChargerSettings | undefined;
   let configuration: SmartModeConfiguration | undefined;
   return (state: RootState): SmartModeInputs => {
     const charging = getChargingSceneState(state);
-    const primary = select(state, getChargerState, getChargers, getPrimaryCharger);
-    if (primary !== charger || chargerSettings === undefined) {
-      charger = primary;
-      chargerSettings = getChargerSettings(primary);
-    }
     const stored = getSmartModeConfig(charging);
     if (configuration === undefined || !equal(stored, configuration)) configuration = stored;
     return {
       isSmartModeEnabled: getIsSmartModeEnabled(charging),
       smartModeConfiguration: configuration,
       getSmartModeQuery: getSmartModeQuery(charging),
-      chargerSettings,
+      chargerSettings: select(
+        state,
+        getChargerState,
+        getChargers,
+        getPrimaryCharger,
+        getChargerSettings,
+      ),
     };
   };
 };
