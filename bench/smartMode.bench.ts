@@ -1,0 +1,35 @@
+// Smart-mode sheet figures: renders of the open sheet per live tick (target 0
+// while nothing it shows changes). Measured by bench/smartMode.harness.tsx.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+const out = join(process.env.TMPDIR ?? '/tmp', 'bench-smart-mode.json');
+
+const run = spawnSync('npx', ['jest', '--config', 'bench/smartMode.jest.config.js', '--silent'], {
+  cwd: root,
+  encoding: 'utf8',
+  env: { ...process.env, TZ: 'Europe/Berlin', SMART_MODE_BENCH_OUT: out },
+});
+if (run.status !== 0) {
+  console.log(run.stdout, run.stderr);
+  process.exit(1);
+}
+
+interface Figures {
+  ticks: number;
+  fullTick: number;
+  speedOnlyTick: number;
+  newDepartureTick: number;
+}
+
+const figures = JSON.parse(readFileSync(out, 'utf8')) as Figures;
+console.log(
+  `Renders of SmartModeComponent per live tick with the sheet open (${figures.ticks} ticks each):`,
+);
+console.log(`  full live tick, same settings (target 0):  ${figures.fullTick.toFixed(2)}`);
+console.log(`  speed-only tick of the demo (target 0):     ${figures.speedOnlyTick.toFixed(2)}`);
+console.log(
+  `  tick with a new departure (target 1: the reference moves): ${figures.newDepartureTick.toFixed(2)}`,
+);
