@@ -76,6 +76,10 @@ describe('the entry point', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let loaded: Promise<unknown> | undefined;
     jest.isolateModules(() => {
+      // The platform and gesture layers are not what this test is about, and
+      // loading them for the first time takes longer than a test may run.
+      jest.doMock('expo', () => ({}));
+      jest.doMock('./gestureLayer', () => ({}));
       jest.doMock('./entrypoint', () => {
         throw new Error('broken bundle');
       });
