@@ -14,16 +14,20 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: constants };
 });
 
-// react-native hands out most of its modules through lazy getters, and the
-// renderer behind its host components is required at the first drawing, so
-// the first test of a file that draws an animated view, a text input or a
-// modal would require and transform them inside its own body: with an empty
-// transform cache that alone takes seconds, longer than a test may run. Set-up
-// files have no time-out, so the native projects load them here. The web
-// project draws through react-native-web and needs none of this (the bundler
-// transform writes the platform into EXPO_OS).
+// react-native hands out most of its modules through lazy getters, and its
+// renderer, with the interface the renderer and the native animation driver
+// reach through, is required at the first drawing. The first test of a file
+// that draws an animated view, a text input or a modal would require and
+// transform all of that inside its own body: with an empty transform cache it
+// takes seconds, longer than a test may run. Set-up files have no time-out,
+// so the native projects load them here. The web project draws through
+// react-native-web and needs none of this (the bundler transform writes the
+// platform into EXPO_OS).
 if (process.env.EXPO_OS !== 'web') {
-  const { Animated, Modal, TextInput } = require('react-native') as typeof import('react-native');
-  void [Animated, Modal, TextInput];
+  const { Animated, Easing, Modal, TextInput } =
+    require('react-native') as typeof import('react-native');
+  void [Animated, Modal, TextInput, Easing.ease(0)];
   require('react-native/Libraries/Renderer/shims/ReactNative');
+  const rendererInterface = require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface');
+  void [rendererInterface.createAttributePayload, rendererInterface.getNativeTagFromPublicInstance];
 }
