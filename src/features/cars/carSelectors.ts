@@ -1,18 +1,19 @@
+import { onlyRecords } from '../../core/store/onlyRecords';
 import type { RootState } from '../../core/store/rootReducer';
 import type { CarState } from './carReducer';
 import type { Car, CarModel, CustomizedCarModel } from './carTypes';
 
 export const getCarState = (state: RootState): CarState => state.shared.car;
 
-export const getCars = (car: CarState): Car[] => car.cars;
+export const getCars = (car: CarState): Car[] => onlyRecords(car.cars);
 
 export const getCarsQuery = (car: CarState) => car.getCarsQuery;
 
-export const getCarModels = (car: CarState): CarModel[] => car.carModels;
+export const getCarModels = (car: CarState): CarModel[] => onlyRecords(car.carModels);
 
 /** The first active car; none when no car is active. */
 export const getPrimaryCar = (car: CarState): Car | undefined =>
-  (car.cars ?? []).find((entry) => entry.active === true);
+  getCars(car).find((entry) => entry.active === true);
 
 const isEmpty = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || value === 0;
@@ -45,4 +46,4 @@ export const CarHelpers = {
 };
 
 export const getCustomizedActiveCarModel = (car: CarState): CustomizedCarModel | undefined =>
-  CarHelpers.getCustomizedCarModel(car.carModels ?? [], getPrimaryCar(car));
+  CarHelpers.getCustomizedCarModel(getCarModels(car), getPrimaryCar(car));

@@ -155,6 +155,7 @@ export const chargerReducer = createPersistedReducer(reduceCharger)({
   key: CHARGER_PERSIST_KEY,
   // The PIN queries' answers hold the PIN itself.
   blacklist: ['getChargersQuery', 'getChargerPinQuery', 'postChargerPinQuery'],
+  kinds: { activeCharger: ['record'] },
   outbound: leavePinsOut,
   inbound: leavePinsOut,
 });

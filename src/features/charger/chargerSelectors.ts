@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { onlyRecords } from '../../core/store/onlyRecords';
 import type { RootState } from '../../core/store/rootReducer';
 import { TimeHelper } from '../../core/style/TimeHelper';
 import { vars } from '../../core/style/vars';
@@ -9,7 +10,7 @@ import type { Charger, ChargerSettings, ChargerStatistics } from './chargerTypes
 
 export const getChargerState = (state: RootState): ChargerState => state.shared.charger;
 
-export const getChargers = (charger: ChargerState): Charger[] => charger.chargers;
+export const getChargers = (charger: ChargerState): Charger[] => onlyRecords(charger.chargers);
 
 export const getActiveCharger = (charger: ChargerState): Charger | undefined =>
   charger.activeCharger;
@@ -54,7 +55,7 @@ export const areCommunityStatisticsFetched = (charger: ChargerState): boolean =>
 
 /** The first charger; none for an empty or absent list. */
 export const getPrimaryCharger = (chargers: Charger[] | undefined): Charger | undefined =>
-  chargers?.[0];
+  onlyRecords(chargers)[0];
 
 export const getChargerToken = (charger: Charger | undefined): string => charger?.id ?? '';
 

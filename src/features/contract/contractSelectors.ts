@@ -1,16 +1,19 @@
+import { onlyRecords } from '../../core/store/onlyRecords';
 import type { RootState } from '../../core/store/rootReducer';
 import { ContractType, type ContractState } from './contractState';
 import type { ContractRecord } from './contractTypes';
 
 export const getContractState = (state: RootState): ContractState => state.shared.contract;
 
-export const getContracts = (contract: ContractState): ContractRecord[] => contract.contracts;
+export const getContracts = (contract: ContractState): ContractRecord[] =>
+  onlyRecords(contract.contracts);
 
 export const getContractQuery = (contract: ContractState) => contract.getContractQuery;
 
 export const getContractsQuery = (contract: ContractState) => contract.getContractsQuery;
 
-export const getPrimaryContract = (contracts: ContractRecord[] | undefined) => contracts?.[0];
+export const getPrimaryContract = (contracts: ContractRecord[] | undefined) =>
+  onlyRecords(contracts)[0];
 
 const startOfToday = (now: Date): number =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
@@ -42,7 +45,7 @@ export const getFactorizedContract = (
   contract: ContractState,
   _state?: RootState,
 ): FactorizedContract | undefined => {
-  const primary = getPrimaryContract(contract.contracts);
+  const primary = getPrimaryContract(getContracts(contract));
   if (!primary || isContractExpired(primary)) return undefined;
   const type = typeof primary.contractType === 'string' ? primary.contractType.toLowerCase() : '';
   if (!KNOWN_TYPES.includes(type)) return undefined;

@@ -36,4 +36,5 @@ const reduceNotifications = (
 export const notificationsReducer = createPersistedReducer(reduceNotifications)({
   key: NOTIFICATIONS_PERSIST_KEY,
   whitelist: ['token', 'isTokenSent'],
+  kinds: { token: ['text'], notification: ['record'] },
 });

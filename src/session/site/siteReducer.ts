@@ -48,4 +48,5 @@ const reduceSite = (state: SiteState = siteInitialState, action: UnknownAction):
 export const siteReducer = createPersistedReducer(reduceSite)({
   key: SITE_PERSIST_KEY,
   blacklist: ['getSitesQuery'],
+  kinds: { sites: ['list', 'null'], siteStatistics: ['record', 'null'] },
 });

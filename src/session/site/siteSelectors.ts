@@ -1,11 +1,14 @@
 import { t } from '../../core/i18n/i18n';
+import { onlyRecords } from '../../core/store/onlyRecords';
 import type { RootState } from '../../core/store/rootReducer';
 import type { Site, SiteStatistics } from '../sessionTypes';
 import type { SiteState } from './siteReducer';
 
 export const getSiteState = (state: RootState): SiteState => state.shared.site;
 
-export const getSites = (site: SiteState): Site[] | undefined => site.sites ?? undefined;
+/** The stored sites that are records; none before the sites were loaded. */
+export const getSites = (site: SiteState): Site[] | undefined =>
+  Array.isArray(site.sites) ? onlyRecords(site.sites) : undefined;
 
 export const getSitesQuery = (site: SiteState) => site.getSitesQuery;
 
@@ -16,15 +19,15 @@ const hasOption = (site: Site, option: string, relation: unknown): boolean =>
   relation.length > 0;
 
 export const getSitesWithCharger = (sites: Site[] | undefined): Site[] =>
-  (sites ?? []).filter((site) => hasOption(site, 'chargers', site.chargers));
+  onlyRecords(sites).filter((site) => hasOption(site, 'chargers', site.chargers));
 
 export const getSitesWithContract = (sites: Site[] | undefined): Site[] =>
-  (sites ?? []).filter((site) => hasOption(site, 'contracts', site.contracts));
+  onlyRecords(sites).filter((site) => hasOption(site, 'contracts', site.contracts));
 
 export const getSitesWithBattery = (sites: Site[] | undefined): Site[] =>
-  (sites ?? []).filter((site) => hasOption(site, 'batteries', site.batterySystems));
+  onlyRecords(sites).filter((site) => hasOption(site, 'batteries', site.batterySystems));
 
-export const getFirstSite = (sites: Site[] | undefined): Site | undefined => sites?.[0];
+export const getFirstSite = (sites: Site[] | undefined): Site | undefined => onlyRecords(sites)[0];
 
 /** The first site with a charger. */
 export const getPrimarySite = (sites: Site[] | undefined): Site | undefined =>

@@ -54,4 +54,5 @@ const reduceUser = (state: UserState = userInitialState, action: UnknownAction):
 export const userReducer = createPersistedReducer(reduceUser)({
   key: USER_PERSIST_KEY,
   blacklist: ['getUserQuery'],
+  kinds: { profile: ['record'] },
 });

@@ -4,6 +4,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REHYDRATE } from 'redux-persist';
 import { reportError, Logger } from '../../diagnostics/Logger';
 import { CLEAR_STORAGE } from '../createReducer';
 import { decodeEntry, encodeEntry } from './entryFormat';
+import { dropMistypedFields, type FieldKind, type FieldKinds, type OpenFields } from './fieldKinds';
 import { isPlainRecord, mergeField, mergeStoredEntry, type PlainRecord } from './merge';
 import { deviceStorage, storageKeyOf, type PersistStorage } from './storage';
 
@@ -11,6 +12,9 @@ import { deviceStorage, storageKeyOf, type PersistStorage } from './storage';
 export const REHYDRATE_LATE = 'persist/REHYDRATE_LATE';
 
 export const REHYDRATE_TIMEOUT_MS = 1500;
+
+/** Asks a slice reducer for its start value. */
+const INITIAL_PROBE = 'persist/INITIAL_PROBE';
 
 export interface PersistMeta {
   version: number;
@@ -20,7 +24,7 @@ export interface PersistMeta {
 /** A persisted slice carries the persistence layer's bookkeeping; nothing in the app reads it. */
 export type Persisted<S> = S & { _persist?: PersistMeta };
 
-export interface PersistedSliceConfig<S> {
+interface SliceConfig<S> {
   /** The name of the slice's stored entry. */
   key: string;
   /** The only fields written. */
@@ -37,6 +41,13 @@ export interface PersistedSliceConfig<S> {
   /** Cleans the stored fields after they are read. */
   inbound?: (stored: PlainRecord) => PlainRecord;
 }
+
+/**
+ * A slice with fields that may be absent or null names the kinds they are
+ * stored as (see `FieldKinds`); the compiler asks for them.
+ */
+export type PersistedSliceConfig<S> = SliceConfig<S> &
+  ([OpenFields<S>] extends [never] ? { kinds?: FieldKinds<S> } : { kinds: FieldKinds<S> });
 
 interface PersistAction extends UnknownAction {
   register: (key: string) => void;
@@ -174,6 +185,12 @@ export const persistSlice = <S extends object>(
     return kept;
   };
 
+  const kinds = (config as SliceConfig<S> & { kinds?: FieldKinds<S> }).kinds as
+    Partial<Record<string, readonly FieldKind[]>> | undefined;
+  let initialState: PlainRecord | undefined;
+  const initialFields = (): PlainRecord =>
+    (initialState = initialState ?? (reducer(undefined, { type: INITIAL_PROBE }) as PlainRecord));
+
   const encode = (state: object): string => {
     const kept = keptFields(state as PlainRecord);
     return encodeEntry(config.outbound ? config.outbound(kept) : kept);
@@ -188,7 +205,21 @@ export const persistSlice = <S extends object>(
         new Error(`Stored "${config.key}" fields could not be read: ${damaged.join(', ')}`),
       );
     }
-    const cleaned = emptyRunningQueries(keptFields(fields));
+    // A field of another kind than its type (a list stored as text, a record
+    // as a list) would break every selector that reads it, start after start.
+    const { fields: typed, dropped } = dropMistypedFields(
+      keptFields(fields),
+      initialFields(),
+      kinds,
+    );
+    if (dropped.length > 0) {
+      reportError(
+        new Error(
+          `Stored "${config.key}" fields of the wrong kind were dropped: ${dropped.join(', ')}`,
+        ),
+      );
+    }
+    const cleaned = emptyRunningQueries(typed);
     return config.inbound ? config.inbound(cleaned) : cleaned;
   };
 
