@@ -1,20 +1,36 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+/** Console lines a test expects on purpose, per page; see expectConsoleErrors. */
+const expectedErrors = new WeakMap<Page, RegExp[]>();
+
 /**
  * Every page of the suite runs offline: a request that leaves localhost is
  * answered by the test (an empty 200 unless the test routes it itself), and
- * every console error the app writes fails the test.
+ * every console error the app writes fails the test, unless the test named it
+ * beforehand with `expectConsoleErrors`.
  */
 export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    await use(errors);
-    expect(errors, 'the app wrote console errors').toEqual([]);
-  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      await use(errors);
+      const expected = expectedErrors.get(page) ?? [];
+      const matches = (line: string, pattern: RegExp) => line.search(pattern) !== -1;
+      expect(
+        errors.filter((line) => !expected.some((pattern) => matches(line, pattern))),
+        'the app wrote console errors',
+      ).toEqual([]);
+      expect(
+        expected.filter((pattern) => !errors.some((line) => matches(line, pattern))).map(String),
+        'expected console errors that never appeared',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     await page.route(
       (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
@@ -23,6 +39,16 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     await use(page);
   },
 });
+
+/**
+ * Names console errors this test provokes on purpose (Chromium writes "Failed
+ * to load resource: the server responded with a status of 401" for every
+ * answer of 400 or more). Each pattern must appear at least once; any other
+ * console error still fails the test.
+ */
+export const expectConsoleErrors = (page: Page, patterns: RegExp[]): void => {
+  expectedErrors.set(page, [...(expectedErrors.get(page) ?? []), ...patterns]);
+};
 
 export { expect };
 
