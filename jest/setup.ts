@@ -31,3 +31,14 @@ if (process.env.EXPO_OS !== 'web') {
   const rendererInterface = require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface');
   void [rendererInterface.createAttributePayload, rendererInterface.getNativeTagFromPublicInstance];
 }
+
+// React Native sets `navigator.product`; the native test presets leave
+// `navigator` out. react-redux reads it to pick layout effects for its store
+// subscriptions; without them a bound component inside another bound one
+// misses store updates that leave its parent's props unchanged.
+if (typeof navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { product: 'ReactNative' },
+    configurable: true,
+  });
+}
