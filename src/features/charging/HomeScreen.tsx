@@ -10,7 +10,6 @@ import type { RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
 import { Scaling, vars } from '../../core/style';
 import { ModalWrapper } from '../../components/ModalWrapper/ModalWrapper';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { PATHS } from '../../navigation/paths';
 import type { ScreenProps } from '../../navigation/router/types';
 import { getSyncState, isSyncInProgress } from '../../session/sync/syncSelectors';
@@ -23,6 +22,7 @@ import {
 import { toggleModal } from '../charger/chargingActions';
 import { getChargingSceneState } from '../charger/chargingSelectors';
 import { SmartMode } from '../charger/smartMode';
+import { ChargingScene } from './ChargingScene';
 
 const hasPrimaryCharger = (state: RootState): boolean =>
   select(state, getChargerState, getChargers, getPrimaryCharger) !== undefined;
@@ -36,7 +36,7 @@ const isSmartModePausable = (state: RootState): boolean =>
 const SHEET_HEIGHT = Math.min(Scaling.window.height, Scaling.linear(580));
 const SHEET_HEIGHT_WITH_PAUSE = Math.min(Scaling.window.height, Scaling.linear(640));
 
-/** Screen of the route "Home": the charging scene, for now its notices and the smart-mode sheet. */
+/** Screen of the route "Home": its notices, the charging scene and the smart-mode sheet. */
 export function Home(_props: ScreenProps) {
   const dispatch = useDispatch();
   const hasCharger = useSelector(hasPrimaryCharger);
@@ -64,8 +64,8 @@ export function Home(_props: ScreenProps) {
   }, [dispatch]);
 
   return (
-    <View style={styles.screen}>
-      <PlaceholderScreen title={PATHS.HOME} />
+    <View style={styles.page} testID={`screen-${PATHS.HOME}`}>
+      <ChargingScene />
       <ModalWrapper
         isVisible={sheetOpen}
         position="bottom"
@@ -78,4 +78,11 @@ export function Home(_props: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 14 * vars.dimensions.spacing,
+    paddingBottom: vars.dimensions.spacing,
+  },
+});

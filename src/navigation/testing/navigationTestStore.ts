@@ -9,6 +9,7 @@ import {
   type UnknownAction,
 } from 'redux';
 
+import { deviceReducer } from '../../core/device/deviceReducer';
 import { chargerReducer } from '../../features/charger/chargerReducer';
 import { chargingReducer } from '../../features/charger/chargingReducer';
 import { authInitialState, type AuthState } from '../../session/auth/authReducer';
@@ -60,6 +61,7 @@ export const createNavigationTestStore = (
     shared: combineReducers({
       auth: authReducer,
       charger: chargerReducer,
+      device: deviceReducer,
       sync: syncReducer,
       ...options.extra,
     }),
