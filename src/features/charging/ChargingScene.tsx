@@ -10,7 +10,12 @@ import { NavigationActions } from '../../navigation/router/actions';
 import { getCarState, getCustomizedActiveCarModel } from '../cars/carSelectors';
 import type { CarState } from '../cars/carReducer';
 import type { CustomizedCarModel } from '../cars/carTypes';
-import { getChargerState, getChargers, getPrimaryCharger } from '../charger/chargerSelectors';
+import {
+  getChargerState,
+  getChargerUnitType,
+  getChargers,
+  getPrimaryCharger,
+} from '../charger/chargerSelectors';
 import {
   ChargingConnectionStatus,
   ChargingUnit,
@@ -47,8 +52,8 @@ export interface ChargingSceneProps {
 const KNOWN_UNITS: readonly string[] = [ChargingUnit.KW, ChargingUnit.KMPH];
 
 const getChargingUnit = (state: RootState): string | undefined => {
-  const unit = select(state, getChargerState, getChargers, getPrimaryCharger)?.chargingUnitType;
-  return unit !== undefined && KNOWN_UNITS.includes(unit) ? unit : undefined;
+  const unit = select(state, getChargerState, getChargers, getPrimaryCharger, getChargerUnitType);
+  return unit && KNOWN_UNITS.includes(unit) ? unit : undefined;
 };
 
 // A factory: each bound scene keeps its own memory of the active car, whose

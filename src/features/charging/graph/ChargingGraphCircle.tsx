@@ -18,7 +18,7 @@ import { i18n, t } from '../../../core/i18n/i18n';
 import { Scaling, vars } from '../../../core/style';
 import { PATHS } from '../../../navigation/paths';
 import type { CustomizedCarModel } from '../../cars/carTypes';
-import { unitsDisplayNameMapping } from '../../charger/chargingUnits';
+import { unitText } from './unitText';
 import { BehavioursDescription } from './BehavioursDescription';
 import { ChargingGraphPulses } from './ChargingGraphPulses';
 import { ChargingBoltIcon, ChargingPauseIcon, ChargingStopIcon } from './icons';
@@ -162,8 +162,7 @@ export class ChargingGraphCircle extends Component<ChargingGraphCircleProps, Cir
 
   renderOpened() {
     const { speed, chargingUnit, chargingBehaviour, car } = this.props;
-    const unit =
-      (chargingUnit ? unitsDisplayNameMapping[chargingUnit] : undefined) ?? t('shared.kmPerHour');
+    const unit = unitText(chargingUnit) ?? t('shared.kmPerHour');
     const consumption = car?.consumptionKwh100km;
     return (
       <View style={styles.opened}>

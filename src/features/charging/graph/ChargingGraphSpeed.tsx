@@ -5,7 +5,7 @@ import { Text } from '../../../components/text/Text';
 import { formatNumber } from '../../../core/i18n/formatters';
 import { i18n, t } from '../../../core/i18n/i18n';
 import { vars } from '../../../core/style';
-import { unitsDisplayNameMapping } from '../../charger/chargingUnits';
+import { unitText } from './unitText';
 
 export interface ChargingGraphSpeedProps {
   style?: StyleProp<ViewStyle>;
@@ -15,7 +15,7 @@ export interface ChargingGraphSpeedProps {
 
 /** The charging speed beside the power line: a label, the whole number and its unit. */
 export function ChargingGraphSpeed({ style, value, chargingUnit }: ChargingGraphSpeedProps) {
-  const unit = chargingUnit ? unitsDisplayNameMapping[chargingUnit] : undefined;
+  const unit = unitText(chargingUnit);
   return (
     <View style={[styles.box, style]}>
       <Text style={styles.label}>{t('charger.chargingSpeed').toLocaleUpperCase(i18n.locale)}</Text>

@@ -5,14 +5,14 @@ import type { UnknownAction } from 'redux';
 import { EMPTY } from 'rxjs';
 
 import { configureStore } from '../../../core/store/configureStore';
-import { rootReducer, type RootState } from '../../../core/store/rootReducer';
+import type { RootState } from '../../../core/store/rootReducer';
 import { settleStorage, withStoreTestTimers } from '../../../core/store/testing/storeTimers';
 import { Text } from '../../../components/text/Text';
 import { describeNative } from '../../../components/testing';
 import { PATHS } from '../../../navigation/paths';
 import { NavigationActions } from '../../../navigation/router/actions';
-import { TOKENS } from '../../../navigation/testing/navigationTestStore';
-import { ChargingActionType, setChargingMetrics } from '../../charger/chargingActions';
+import { setTokens } from '../../../session/auth/authActions';
+import { setChargingMetrics } from '../../charger/chargingActions';
 import {
   SceneUpdateOptimizer,
   useSceneOnTop,
@@ -21,26 +21,11 @@ import {
 
 withStoreTestTimers();
 
-// The app's reducers, with a sign-in laid in directly and the live speed taken
-// from the metrics update.
-const reducer = (state: Partial<RootState> | undefined, action: UnknownAction): RootState => {
-  const next = rootReducer(state as RootState | undefined, action);
-  if (action.type === 'test/SIGN_IN') {
-    return { ...next, shared: { ...next.shared, auth: { ...next.shared.auth, ...TOKENS } } };
-  }
-  if (action.type === ChargingActionType.SET_CHARGING_METRICS) {
-    const charging = next.scenes.charging;
-    const current = { ...charging.current, speedKMH: action.speedKMH as number };
-    return { ...next, scenes: { ...next.scenes, charging: { ...charging, current } } };
-  }
-  return next;
-};
-
 const buildStore = async () => {
-  const { store } = configureStore<RootState>({ reducer, epic: () => EMPTY, isDev: false });
+  const { store } = configureStore<RootState>({ epic: () => EMPTY, isDev: false });
   await act(async () => {
     await settleStorage();
-    store.dispatch({ type: 'test/SIGN_IN' });
+    store.dispatch(setTokens('id', 'access', 'refresh'));
   });
   return store;
 };

@@ -1,0 +1,261 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+
+import { describeNative } from '../../../components/testing';
+import { i18n } from '../../../core/i18n/i18n';
+import { TimeHelper } from '../../../core/style';
+import { PATHS } from '../../../navigation/paths';
+import { NavigationActions } from '../../../navigation/router/actions';
+import { ChargingBehaviour } from '../../charger/chargerTypes';
+import { ChargingGraph, type ChargingGraphProps } from './ChargingGraph';
+import { ChargingGraphCircle, type ChargingGraphCircleProps } from './ChargingGraphCircle';
+
+const valueOf = (value: Animated.Value): number =>
+  (value as unknown as { __getValue: () => number }).__getValue();
+
+const recordingStore = () => {
+  const dispatched: UnknownAction[] = [];
+  const store = createStore((state = {}, action: UnknownAction) => {
+    dispatched.push(action);
+    return state;
+  });
+  return { store, dispatched };
+};
+
+const at = (dayOffset: number, hour: number, minute: number): number => {
+  const now = new Date();
+  return TimeHelper.unixDate(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + dayOffset,
+    hour,
+    minute,
+  );
+};
+
+describeNative('ChargingGraphCircle', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const renderCircle = async (changes: Partial<ChargingGraphCircleProps> = {}) => {
+    const { store, dispatched } = recordingStore();
+    const props: ChargingGraphCircleProps = {
+      transition: new Animated.Value(1),
+      circleSizeAnimation: new Animated.Value(0),
+      pulseAnimation: new Animated.Value(0.08),
+      areDetailsVisible: false,
+      handleClick: jest.fn(),
+      navigate: jest.fn(),
+      ...changes,
+    };
+    const view = await render(
+      <Provider store={store}>
+        <ChargingGraphCircle {...props} />
+      </Provider>,
+    );
+    const update = (next: Partial<ChargingGraphCircleProps>) =>
+      view.rerender(
+        <Provider store={store}>
+          <ChargingGraphCircle {...props} {...next} />
+        </Provider>,
+      );
+    return { props, dispatched, update };
+  };
+
+  it('shows a departure today as its time, on another day with the short weekday', async () => {
+    await renderCircle({ departureDate: at(0, 14, 0) });
+    expect(screen.getByText('CAR READY AT:')).toBeTruthy();
+    expect(screen.getByText('14:00')).toBeTruthy();
+    await renderCircle({ departureDate: at(1, 14, 0) });
+    expect(screen.getByText(/^14:00 \S+$/)).toBeTruthy();
+  });
+
+  it.each([0, NaN, undefined])(
+    'leaves the time row empty for a departure of %p',
+    async (departure) => {
+      await renderCircle({ departureDate: departure });
+      expect(screen.getByText('CAR READY AT:')).toBeTruthy();
+      expect(screen.queryByText(/\d\d:\d\d/)).toBeNull();
+    },
+  );
+
+  it('shows the own-energy text instead of the departure', async () => {
+    await renderCircle({ isOwnEnergyOnly: true, departureDate: at(0, 14, 0) });
+    expect(screen.queryByText('CAR READY AT:')).toBeNull();
+    expect(screen.getByText('Own\nenergy only')).toBeTruthy();
+  });
+
+  it.each([
+    [0, ChargingBehaviour.PAUSED, 'Pausing'],
+    [0, ChargingBehaviour.STOPPED, 'Saving'],
+    [3.7, ChargingBehaviour.NORMAL, 'Charging'],
+    [3.7, 'SOMETHING_NEW', 'Charging'],
+  ])('with speed %p and behaviour %p reads %p', async (speed, behaviour, text) => {
+    await renderCircle({ speed, chargingBehaviour: behaviour });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('opened: speed in German with the unit, an unknown car and an unknown behaviour', async () => {
+    i18n.locale = 'de';
+    try {
+      await renderCircle({
+        areDetailsVisible: true,
+        speed: 7.5,
+        chargingUnit: 'KW',
+        chargingBehaviour: 'SOMETHING_NEW',
+      });
+      expect(screen.getByText('7,5 kW')).toBeTruthy();
+      expect(screen.getAllByText('unknown')).toHaveLength(2);
+    } finally {
+      i18n.locale = 'en';
+    }
+  });
+
+  it('opened: the car with its consumption, and "Change" leads to the car management', async () => {
+    const { props } = await renderCircle({
+      areDetailsVisible: true,
+      speed: 11,
+      car: { id: '1', manufacturer: 'Tesla', consumptionKwh100km: 18.9 },
+    });
+    expect(screen.getByText('11 km/h')).toBeTruthy();
+    expect(screen.getByText('Tesla')).toBeTruthy();
+    expect(screen.getByText('18.9 kWh/100km')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Change'));
+    expect(props.navigate).toHaveBeenCalledWith({
+      routeName: PATHS.CAR_MANAGEMENT,
+      params: { noMenu: true },
+    });
+  });
+
+  it('opens the behaviours dialog; its footer link closes it and then opens the background info', async () => {
+    jest.useFakeTimers();
+    const { dispatched, update } = await renderCircle({ areDetailsVisible: true });
+    await fireEvent.press(screen.getByText('Details'));
+    const titles = ['Receiving', 'Initialising', 'Minimizing', 'Pausing', 'Racing', 'Saving'];
+    titles.forEach((title) => expect(screen.getByText(`${title} `)).toBeTruthy());
+    await fireEvent.press(screen.getByText(/backgroud info\./));
+    expect(dispatched).toContainEqual(NavigationActions.navigate(PATHS.CHARGING_MODES_DESCRIPTION));
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Racing ')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Details'));
+    expect(screen.getByText('Racing ')).toBeTruthy();
+    // Closing the circle removes the dialog with it.
+    await update({ areDetailsVisible: false });
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Racing ')).toBeNull();
+  });
+});
+
+describeNative('ChargingGraph', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const renderGraph = async (changes: Partial<ChargingGraphProps> = {}) => {
+    const { store } = recordingStore();
+    const pressed: boolean[] = [];
+    const props: ChargingGraphProps = {
+      speed: 11,
+      chargingUnit: 'KW',
+      charged: 3.4,
+      smartModeEnabled: false,
+      modeChangeInProgress: false,
+      smartModeConfiguration: {},
+      chargingBehaviour: ChargingBehaviour.NORMAL,
+      areDetailsVisible: false,
+      setAreDetailsVisible: jest.fn(),
+      navigate: jest.fn(),
+      onSmartModeButtonPress:
+        ({ reset }) =>
+        () =>
+          pressed.push(reset),
+      ...changes,
+    };
+    const ref = React.createRef<ChargingGraph>();
+    const draw = (next: Partial<ChargingGraphProps>) => (
+      <Provider store={store}>
+        <ChargingGraph ref={ref} {...props} {...next} />
+      </Provider>
+    );
+    const view = await render(draw({}));
+    return {
+      ref,
+      props,
+      pressed,
+      update: (next: Partial<ChargingGraphProps>) => view.rerender(draw(next)),
+    };
+  };
+
+  it.each([
+    [false, 'Enable Smart Mode', true],
+    [true, 'Edit Smart Mode', false],
+  ])('smart mode %p: the button reads %p and asks for reset %p', async (smart, label, reset) => {
+    const { pressed } = await renderGraph({ smartModeEnabled: smart });
+    await fireEvent.press(screen.getByText(label));
+    expect(pressed).toEqual([reset]);
+  });
+
+  it('takes no press while a mode change is being sent', async () => {
+    const { pressed } = await renderGraph({ modeChangeInProgress: true });
+    await fireEvent.press(screen.getByText('Enable Smart Mode'));
+    expect(pressed).toEqual([]);
+  });
+
+  it.each([NaN, -3, undefined as unknown as number])(
+    'leaves the power block at the bottom and shows "–" for a speed of %p',
+    async (speed) => {
+      const { ref } = await renderGraph({ speed });
+      expect(valueOf(ref.current!.moveAnimation)).toBe(0);
+      expect(screen.getByTestId('charging-speed-value').props.children).toBe('–');
+    },
+  );
+
+  it('draws with a measured height of 0', async () => {
+    await renderGraph();
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 0 } } };
+    await act(async () => {
+      fireEvent(screen.getByTestId('power-graph').parent!, 'layout', layout);
+    });
+    expect(screen.getByTestId('power-graph')).toBeTruthy();
+  });
+
+  it('closes the circle and cross-fades on a flip, and follows a second flip after the fade', async () => {
+    // Each run is recorded and ended by hand: the native driver does not run in jest.
+    const runs: { value: unknown; toValue: unknown; end?: () => void }[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const run: (typeof runs)[number] = { value, toValue: config.toValue };
+      runs.push(run);
+      return {
+        start: (callback?: Animated.EndCallback) => {
+          run.end = () => callback?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      };
+    });
+    const { ref, props, update } = await renderGraph();
+    const graph = ref.current!;
+    const fades = () => runs.filter((run) => run.value === graph.modeTransitionAnimation);
+    await update({ smartModeEnabled: true });
+    expect(props.setAreDetailsVisible).toHaveBeenCalledWith(false);
+    expect(fades().map((run) => run.toValue)).toEqual([1]);
+    expect(runs).toContainEqual(
+      expect.objectContaining({ value: graph.moveAnimation, toValue: 50 }),
+    );
+    expect(screen.getByTestId('power-graph')).toBeTruthy();
+    expect(screen.getByTestId('smart-graph')).toBeTruthy();
+
+    await update({ smartModeEnabled: false });
+    expect(fades().map((run) => run.toValue)).toEqual([1]);
+    await act(async () => fades()[0].end?.());
+    expect(fades().map((run) => run.toValue)).toEqual([1, 0]);
+    expect(graph.state.isTransitioning).toBe(true);
+    await act(async () => fades()[1].end?.());
+    expect(graph.state.isTransitioning).toBe(false);
+    expect(screen.getByTestId('power-graph')).toBeTruthy();
+    expect(screen.queryByTestId('smart-graph')).toBeNull();
+    timing.mockRestore();
+  });
+});
