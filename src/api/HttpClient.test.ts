@@ -7,8 +7,10 @@ import { installFakeSession, type FakeSessionState } from './testing/fakeSession
 import type { HttpRequest, HttpResponse } from './http/types';
 
 // The demo backend of this file answers what each test lays into `mockDemoAnswer`.
+const demoUser = async (request: HttpRequest) =>
+  answer(200, { data: { id: 'demo', type: 'users' } }, {}, request.url);
 const mockDemoAnswer: { current: (request: HttpRequest) => Promise<HttpResponse> } = {
-  current: async (request) => answer(200, { data: { id: 'demo', type: 'users' } }, {}, request.url),
+  current: demoUser,
 };
 jest.mock('./demoRequestHandler', () => ({
   demoRequestHandler: (request: HttpRequest) => mockDemoAnswer.current(request),
@@ -65,6 +67,8 @@ const get = (path: string) => HttpClient.request({ url: `${API}${path}`, method:
 const originalFetch = globalThis.fetch;
 afterEach(() => {
   globalThis.fetch = originalFetch;
+  jest.restoreAllMocks();
+  mockDemoAnswer.current = demoUser;
 });
 
 const types = (actions: UnknownAction[]) => actions.map((action) => action.type);
