@@ -1,0 +1,1 @@
+export const JSON_API_MEDIA_TYPE = 'application/vnd.api+json';
