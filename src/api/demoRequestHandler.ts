@@ -1,11 +1,22 @@
-import type { RequestHandler } from './http/types';
+import type { HttpResponse, RequestHandler } from './http/types';
 
-// SEAM: the demo fake backend replaces this body with its handler over the
-// table of fake endpoints; the exported name and type stay. Until then demo
-// mode has a backend without endpoints: every request fails as one that no
-// endpoint matches, and nothing reaches the network with the demo token.
+type DemoModule = typeof import('./demo');
+
+let loading: Promise<DemoModule> | undefined;
+
+// The demo backend and its data load with the first demo request, so they
+// stay out of the first load of the app. A failed load is tried again with
+// the next request.
+const loadDemoBackend = (): Promise<DemoModule> => {
+  loading ??= import('./demo').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+};
 
 /** Answers requests in demo mode from built-in data. */
-export const demoRequestHandler: RequestHandler = async (request) => {
-  throw new Error(`Mock not provided for URI: ${request.url}`);
+export const demoRequestHandler: RequestHandler = async (request): Promise<HttpResponse> => {
+  const { demoBackend } = await loadDemoBackend();
+  return demoBackend(request);
 };

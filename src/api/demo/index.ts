@@ -1,4 +1,4 @@
-import { JSON_API_MEDIA_TYPE } from './mediaType';
+import { JSON_API_MEDIA_TYPE } from '../http/mediaTypes';
 import { fakeEndpoints } from './fakeEndpoints';
 import { resetFakeState } from './fakeState';
 import { handleRequest, mockRequestHandler, type MockRequestHandler } from './mockRequestHandler';
