@@ -24,10 +24,12 @@ const answering = ({ match, method, handler }: FakeEndpoint): MockEndpoint => ({
   },
 });
 
+/** The demo backend over its table; `wait` replaces the random wait (for measuring). */
+export const createDemoBackend = (wait?: () => Promise<void>): MockRequestHandler =>
+  mockRequestHandler({ endpoints: fakeEndpoints.map(answering), wait });
+
 /** Answers the app's requests in demo mode from built-in data. */
-export const demoBackend: MockRequestHandler = mockRequestHandler({
-  endpoints: fakeEndpoints.map(answering),
-});
+export const demoBackend: MockRequestHandler = createDemoBackend();
 
 /** Restores the start data, as a restart of the app would. The app never calls it. */
 export const resetDemoBackend = resetFakeState;
