@@ -3,7 +3,7 @@
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lottie|@lottiefiles|react-redux|redux.*|immer|i18n-js|make-plural|@ptomasroos|d3-.*|internmap))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lottie|@lottiefiles|react-redux|redux.*|immer|@ptomasroos|d3-.*|internmap))',
   ],
   moduleNameMapper: {
     '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
@@ -20,6 +20,11 @@ const project = (preset, displayName) => {
     displayName,
     setupFiles: [...(base.setupFiles || []), ...shared.setupFiles],
     moduleNameMapper: { ...(base.moduleNameMapper || {}), ...shared.moduleNameMapper },
+    // The web build's woff2 typefaces are assets like the preset's ttf files.
+    transform: {
+      '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      ...base.transform,
+    },
   };
 };
 
