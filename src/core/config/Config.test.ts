@@ -81,7 +81,8 @@ describe('Config', () => {
     expect(Config.API_URL).toBe(staging.apiUrl);
     expect(Config.AUTH).not.toBe(oldAuth);
     expect(oldAuth.AUTH_URL).toBe(integration.authUrl);
-    expect(log).toHaveBeenCalledWith('Environment-dependent configuration set to: staging');
+    // The record writes nothing itself: the caller logs the switch through the Logger.
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('switches to an unknown name without an error, with the production set', () => {
@@ -90,10 +91,10 @@ describe('Config', () => {
     expect(Config.API_URL).toBe(production.apiUrl);
   });
 
-  it('writes the console line again when switching to the environment in force', () => {
+  it('switches again to the environment in force', () => {
     switchEnvironment(TEST);
     switchEnvironment(TEST);
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(Config.ENVIRONMENT).toBe(TEST);
     expect(Config.IS_DEV).toBe(false);
   });
 

@@ -117,5 +117,4 @@ export const Config: ConfigRecord = getConfig(buildEnvironment);
 /** Overwrites the shared record in place with the values of another environment. */
 export const switchEnvironment = (environment: string): void => {
   Object.assign(Config, getConfig(environment));
-  console.log(`Environment-dependent configuration set to: ${environment}`);
 };

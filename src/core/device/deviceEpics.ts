@@ -19,7 +19,7 @@ import {
   switchEnvironment,
   type Environment,
 } from '../config/Config';
-import { reportError } from '../diagnostics/Logger';
+import { Logger, reportError } from '../diagnostics/Logger';
 import { isNetworkOffline } from '../network/connectionTypes';
 import { probeReachability } from '../network/reachability';
 import type { RootState } from '../store/rootReducer';
@@ -47,7 +47,10 @@ export interface DeviceEpicDependencies {
 
 const defaultDependencies: DeviceEpicDependencies = {
   probe: (url) => probeReachability(url),
-  switchEnvironment,
+  switchEnvironment: (environment) => {
+    switchEnvironment(environment);
+    Logger.log(`Environment-dependent configuration set to: ${environment}`);
+  },
   buildEnvironment: getBuildEnvironment,
   probeUrl: () => Config.API_URL,
 };

@@ -107,7 +107,7 @@ export default class App extends Component<Record<string, never>, AppState> {
   // The app's own links carry the sign-in tokens: only the address without
   // its query and fragment is written.
   onURLEvent = ({ url }: { url: string }): void => {
-    console.log('URL event', { url: describeUrlForLog(url) });
+    Logger.log(`URL event ${describeUrlForLog(url)}`);
   };
 
   closeModal = (): void => {
