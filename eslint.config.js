@@ -65,6 +65,21 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Asset files are required by name; the bundler also serves the web
+    // build's woff2 typefaces as assets (metro.config.js).
+    files: ['src/**', 'e2e/kit/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh (jest.isolateModules, jest.mock factories) through require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's typeface files (see src/core/startup/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // The end-to-end suite's kit page is a second web export whose root module
 // replaces the app's root component. Only that export (APP_ENTRY=kit) ever
 // resolves to it, so the app's own bundle never contains it.

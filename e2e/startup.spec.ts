@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
 test.describe('start-up', () => {
   test('the splash gives way to the first screen once the stored state is back', async ({
@@ -18,5 +18,65 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     await page.clock.runFor(400);
     await expect(splash).toHaveCount(0);
+  });
+
+  test('the page draws the splash before any script runs, and the app takes that drawing over', async ({
+    page,
+  }) => {
+    // Without its scripts the page still shows the splash, in the phone column.
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    const pageSplash = page.locator('#page-splash svg');
+    await expect(pageSplash).toBeVisible();
+    const box = await pageSplash.boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 375, height: 667 });
+    await page.unroute('**/*.js');
+
+    await page.clock.install();
+    await page.goto('/');
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    // One drawing on the page: the app's splash holds the page's own picture.
+    await expect(page.locator('#page-splash')).toHaveCount(0);
+    await expect(splash.locator('svg')).toHaveCount(1);
+    await expect(splash.locator('svg')).toHaveAttribute('preserveAspectRatio', 'xMidYMid slice');
+  });
+
+  test('a desktop window shows the splash in the phone column before and after the scripts', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    expect(await page.locator('#page-splash svg').boundingBox()).toMatchObject({
+      x: (1440 - 430) / 2,
+      width: 430,
+      height: 900,
+    });
+    await page.unroute('**/*.js');
+    await page.clock.install();
+    await page.goto('/');
+    const picture = page.getByTestId('splash').locator('svg');
+    await expect(picture).toBeVisible();
+    // The splash grows from its centre as it goes: its laid-out size and its centre tell its place.
+    const laidOut = await picture.evaluate((svg) => [svg.clientWidth, svg.clientHeight]);
+    expect(laidOut).toEqual([430, 900]);
+    const box = await picture.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(720, 0);
+  });
+
+  test('the production build writes no console lines of its own at start, signed out or in', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error') lines.push(`${message.type()}: ${message.text()}`);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await seedSlices(page, { auth: SIGNED_IN_AUTH });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    expect(lines).toEqual([]);
   });
 });

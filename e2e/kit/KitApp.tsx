@@ -1,8 +1,8 @@
-import { useFonts } from 'expo-font';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fontAssets } from '../../src/core/startup/fonts';
+import { FontGate } from '../../src/core/startup/FontGate';
+import { releasePageSplash } from '../../src/core/startup/SplashPicture';
 import { vars } from '../../src/core/style';
 import { sections } from './sections';
 import { Text } from '../../src/components/text/Text';
@@ -14,20 +14,22 @@ const selectedSection = (): string | null => {
 
 /** A page of kit components for the end-to-end suite; never part of the app's bundle. */
 export default function KitApp() {
-  const [fontsLoaded] = useFonts(fontAssets);
   const name = selectedSection();
   const shown = name ? sections.filter((section) => section.name === name) : sections;
-  if (!fontsLoaded) return null;
+  // The kit page has no splash of its own: the page's gives way at once.
+  useEffect(releasePageSplash, []);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {shown.map(({ name: sectionName, Component }) => (
-        <View key={sectionName} testID={`kit-section-${sectionName}`} style={styles.section}>
-          <Text style={styles.title}>{sectionName}</Text>
-          <Component />
-        </View>
-      ))}
-      {shown.length === 0 ? <Text style={styles.title}>No section named {name}</Text> : null}
-    </ScrollView>
+    <FontGate>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {shown.map(({ name: sectionName, Component }) => (
+          <View key={sectionName} testID={`kit-section-${sectionName}`} style={styles.section}>
+            <Text style={styles.title}>{sectionName}</Text>
+            <Component />
+          </View>
+        ))}
+        {shown.length === 0 ? <Text style={styles.title}>No section named {name}</Text> : null}
+      </ScrollView>
+    </FontGate>
   );
 }
 

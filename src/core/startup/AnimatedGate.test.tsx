@@ -35,7 +35,7 @@ describeNative('AnimatedGate', () => {
 
   it('shows only the splash until the persisted slices are back', async () => {
     const { isRehydrated } = await renderGate();
-    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByTestId('splash', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
     expect(isRehydrated).not.toHaveBeenCalled();
   });
@@ -51,7 +51,7 @@ describeNative('AnimatedGate', () => {
     await act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('content')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(500));
-    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
 
     await update({ bootstrapped: true, syncInProgress: true });
     expect(isRehydrated).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { useNativeDriver } from '../../components/animation';
@@ -13,10 +13,10 @@ import type { RootState } from '../store/rootReducer';
 import { select } from '../store/select';
 import { vars } from '../style';
 import { getAppWindow } from '../style/appWindow';
+import { SplashPicture } from './SplashPicture';
 
 // The splash fills the window size read once, as the rest of the layout does.
 const splashSize = getAppWindow();
-const splash = require('../../assets/splash/splash.png');
 
 const gateActions = { isRehydrated };
 
@@ -97,10 +97,11 @@ export class AnimatedGateComponent extends Component<AnimatedGateProps, Animated
         {isSplashVisible ? (
           <Animated.View
             testID="splash"
+            aria-hidden
             pointerEvents="none"
             style={[styles.splash, { opacity, transform: [{ scale }] }]}
           >
-            <Image source={splash} style={splashSize} resizeMode="cover" />
+            <SplashPicture style={splashSize} />
           </Animated.View>
         ) : null}
       </View>

@@ -33,7 +33,7 @@ describeNative('App', () => {
   it('draws the navigator alone in the "test" environment', async () => {
     await renderApp();
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
-    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
   });
 
   it('keeps the out-of-date notice open while the store page opens, and closes it on decline', async () => {

@@ -1,8 +1,17 @@
-import { useFonts } from 'expo-font';
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 
 import { Logger } from '../diagnostics/Logger';
-import { fontAssets } from './fonts';
+import { facesLoaded, loadFaces } from './fontFaces';
+import { fontAssets, laterFontAssets } from './fonts';
+
+// The later faces are asked for once per run, by the first gate that opens.
+let laterFacesRequested = false;
+
+const loadLaterFaces = (): void => {
+  if (laterFacesRequested || Object.keys(laterFontAssets).length === 0) return;
+  laterFacesRequested = true;
+  loadFaces(laterFontAssets).catch((error: unknown) => Logger.reportError(error));
+};
 
 /**
  * Draws its children once the typeface is registered, so no text is laid
@@ -10,9 +19,21 @@ import { fontAssets } from './fonts';
  * to load is reported and the platform's own font takes its place.
  */
 export function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(fontAssets);
+  const [open, setOpen] = useState(() => facesLoaded(fontAssets));
   useEffect(() => {
-    if (error) Logger.reportError(error);
-  }, [error]);
-  return loaded || error ? <>{children}</> : null;
+    if (open) return undefined;
+    let mounted = true;
+    loadFaces(fontAssets)
+      .catch((error: unknown) => Logger.reportError(error))
+      .finally(() => {
+        if (mounted) setOpen(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [open]);
+  useEffect(() => {
+    if (open) loadLaterFaces();
+  }, [open]);
+  return open ? <>{children}</> : null;
 }

@@ -9,7 +9,10 @@ import {
 import { vars } from '../style';
 
 // The brand typeface is not available to us; an openly licensed one stands in
-// under the five font names the theme uses.
+// under the five font names the theme uses. On a device the files ship with
+// the app, so every face is registered before the first text.
+
+/** The faces registered before anything draws text. */
 export const fontAssets = {
   [vars.fonts.bold]: Nunito_700Bold,
   [vars.fonts.medium]: Nunito_500Medium,
@@ -17,3 +20,6 @@ export const fontAssets = {
   [vars.fonts.light]: Nunito_300Light,
   [vars.fonts.thin]: Nunito_200ExtraLight,
 };
+
+/** Faces registered after the first screen, without holding it back. */
+export const laterFontAssets: typeof fontAssets | Record<string, never> = {};
