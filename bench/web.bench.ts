@@ -1,19 +1,41 @@
-// Web build figures: bundle sizes, time to first content over fresh loads,
-// and the JS heap after load. Builds the export first so the figures are
-// those of the current tree.
+// Web build figures: every byte of a first visit by kind, the first-load JS by
+// package (from the export's source maps), the time to the first paint and
+// to the first screen's text over fresh loads, and the JS heap after load.
+// Builds its own export (with source maps) so the figures are those of the
+// current tree; the served files are the same as `npm run web:export` writes.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { packageShares } from './packages';
+
 const LOADS = 7;
-const PORT = 4391;
+// Movable, so that two checkouts can run their benchmarks side by side.
+const PORT = Number(process.env.BENCH_WEB_PORT ?? 4391);
+const SHOWN_PACKAGES = 15;
+/** What the whole app may fetch as JS on a first visit. */
+const BUDGET_KB = 300;
 const root = join(__dirname, '..');
-const dist = join(root, 'dist');
+const out = join(tmpdir(), 'bench-web-dist');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const KINDS: Record<string, string> = {
+  '.js': 'JS',
+  '.ttf': 'fonts',
+  '.otf': 'fonts',
+  '.woff': 'fonts',
+  '.woff2': 'fonts',
+  '.png': 'pictures',
+  '.jpg': 'pictures',
+  '.svg': 'pictures',
+  '.webp': 'pictures',
+};
+const kindOf = (path: string) => KINDS[extname(path)] ?? 'other';
 
 const listFiles = (folder: string): string[] =>
   readdirSync(folder).flatMap((name) => {
@@ -21,35 +43,49 @@ const listFiles = (folder: string): string[] =>
     return statSync(path).isDirectory() ? listFiles(path) : [path];
   });
 
+interface Fetched {
+  path: string;
+  raw: number;
+  gzip: number;
+}
+
 const main = async () => {
-  const exported = spawnSync('npm', ['run', '-s', 'web:export'], { cwd: root, encoding: 'utf8' });
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--source-maps', '--output-dir', out],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'production', EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
   if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
 
-  const scripts = listFiles(dist).filter((file) => file.endsWith('.js'));
-  const gzipOf = new Map<string, number>();
-  let raw = 0;
-  let gzip = 0;
-  for (const file of scripts) {
+  const sizeOf = new Map<string, { raw: number; gzip: number }>();
+  let allRaw = 0;
+  let allGzip = 0;
+  for (const file of listFiles(out).filter((name) => !name.endsWith('.map'))) {
     const content = readFileSync(file);
-    const zipped = gzipSync(content).length;
-    gzipOf.set(`/${file.slice(dist.length + 1)}`, zipped);
-    raw += content.length;
-    gzip += zipped;
-    console.log(`  ${file.slice(dist.length + 1)}: ${kb(content.length)} raw, ${kb(zipped)} gzip`);
+    const size = { raw: content.length, gzip: gzipSync(content).length };
+    sizeOf.set(`/${file.slice(out.length + 1)}`, size);
+    if (file.endsWith('.js')) {
+      allRaw += size.raw;
+      allGzip += size.gzip;
+    }
   }
-  console.log(`web bundle (all scripts): ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  console.log(`all scripts of the export: ${kb(allRaw)} raw, ${kb(allGzip)} gzip`);
 
-  const server = spawn('node', [join(root, 'scripts', 'serve.mjs'), dist, String(PORT)], {
-    stdio: 'ignore',
-  });
-  await new Promise((resolve) => setTimeout(resolve, 500));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   });
+  const server = spawn('node', [join(root, 'scripts', 'serve.mjs'), out, String(PORT)], {
+    stdio: 'ignore',
+  });
+  await new Promise((resolve) => setTimeout(resolve, 500));
   try {
-    const firstContent: number[] = [];
-    const firstLoadBytes: number[] = [];
-    const firstLoadGzip: number[] = [];
+    const firstPaint: number[] = [];
+    const firstText: number[] = [];
+    let fetched: Fetched[] = [];
     let heap = 0;
     for (let load = 0; load < LOADS; load += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
@@ -58,29 +94,50 @@ const main = async () => {
         (url) => url.hostname !== '127.0.0.1',
         (route) => route.fulfill({ status: 200, body: '' }),
       );
-      let scriptBytes = 0;
-      let scriptGzip = 0;
-      page.on('response', async (response) => {
-        if (!response.url().endsWith('.js')) return;
-        scriptBytes += (await response.body()).length;
-        scriptGzip += gzipOf.get(new URL(response.url()).pathname) ?? 0;
+      // The moment the app's root first holds text outside a drawing (the
+      // splash picture has its own): the first screen is drawn.
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          const rootElement = document.getElementById('root');
+          if (!rootElement) return;
+          const walker = document.createTreeWalker(rootElement, NodeFilter.SHOW_TEXT);
+          let screenText = false;
+          for (let node = walker.nextNode(); node && !screenText; node = walker.nextNode()) {
+            screenText = node.textContent?.trim() !== '' && !node.parentElement?.closest('svg');
+          }
+          if (screenText) {
+            (window as unknown as { firstText: number }).firstText = performance.now();
+            observer.disconnect();
+          }
+        });
+        document.addEventListener('DOMContentLoaded', () =>
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+        );
+      });
+      const files: Fetched[] = [];
+      page.on('response', (response) => {
+        const url = new URL(response.url());
+        if (url.hostname !== '127.0.0.1') return;
+        // The page itself; the reachability probe's HEAD request to "/" brings no body.
+        if (response.request().method() !== 'GET') return;
+        const path = url.pathname === '/' ? '/index.html' : url.pathname;
+        const size = sizeOf.get(path);
+        if (size) files.push({ path, ...size });
       });
       await page.goto(`http://127.0.0.1:${PORT}/`);
       await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        () => (window as unknown as { firstText?: number }).firstText !== undefined,
         null,
-        {
-          timeout: 15000,
-        },
-      );
-      firstContent.push(
-        await page.evaluate(
-          () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        ),
+        { timeout: 15000 },
       );
       await page.waitForLoadState('networkidle');
-      firstLoadBytes.push(scriptBytes);
-      firstLoadGzip.push(scriptGzip);
+      firstPaint.push(
+        await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? -1),
+      );
+      firstText.push(
+        await page.evaluate(() => (window as unknown as { firstText: number }).firstText),
+      );
+      fetched = files;
       if (load === LOADS - 1) {
         const session = await context.newCDPSession(page);
         await session.send('Performance.enable');
@@ -90,13 +147,44 @@ const main = async () => {
       }
       await context.close();
     }
+
+    console.log('first visit, every file fetched (the last load):');
+    for (const kind of ['JS', 'fonts', 'pictures', 'other']) {
+      const ofKind = fetched.filter((file) => kindOf(file.path) === kind);
+      const raw = ofKind.reduce((sum, file) => sum + file.raw, 0);
+      const gzip = ofKind.reduce((sum, file) => sum + file.gzip, 0);
+      console.log(`  ${kind}: ${ofKind.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
+      for (const file of ofKind) {
+        console.log(`    ${file.path}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
+      }
+    }
+    const scripts = fetched.filter((file) => kindOf(file.path) === 'JS');
+    const jsGzip = scripts.reduce((sum, file) => sum + file.gzip, 0);
     console.log(
-      `first-load scripts fetched: ${kb(median(firstLoadBytes))} raw, ${kb(median(firstLoadGzip))} gzip (target for the whole app: 300 KB gzip)`,
+      `first-load JS: ${kb(jsGzip)} gzip; budget for the whole app ${BUDGET_KB} KB gzip: ${
+        jsGzip <= BUDGET_KB * 1024 ? 'within' : 'OVER'
+      } (${kb(BUDGET_KB * 1024 - jsGzip)} left)`,
+    );
+
+    const maps = scripts
+      .map((file) => join(out, file.path))
+      .filter((file) => existsSync(`${file}.map`));
+    const shares = packageShares(maps);
+    console.log(`first-load JS by package (raw, and gzip of the package's code alone):`);
+    for (const share of shares.slice(0, SHOWN_PACKAGES)) {
+      console.log(`  ${share.name}: ${kb(share.raw)} raw, ${kb(share.gzip)} gzip`);
+    }
+    const rest = shares.slice(SHOWN_PACKAGES);
+    console.log(
+      `  ${rest.length} more packages: ${kb(rest.reduce((sum, share) => sum + share.raw, 0))} raw`,
+    );
+
+    const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+    console.log(
+      `first paint: median ${median(firstPaint).toFixed(0)} ms over ${LOADS} fresh loads (${list(firstPaint)})`,
     );
     console.log(
-      `first content after navigation: median ${median(firstContent).toFixed(0)} ms over ${LOADS} fresh loads (${firstContent
-        .map((value) => value.toFixed(0))
-        .join(', ')})`,
+      `first screen's text: median ${median(firstText).toFixed(0)} ms over ${LOADS} fresh loads (${list(firstText)})`,
     );
     console.log(`JS heap after load: ${(heap / 1024 / 1024).toFixed(2)} MB`);
   } finally {
