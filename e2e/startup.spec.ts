@@ -1,4 +1,22 @@
+import type { Browser } from '@playwright/test';
+
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
+
+/** The bounding box of the page's own splash picture in a browser that runs no script. */
+const splashWithoutScripts = async (
+  browser: Browser,
+  baseURL: string | undefined,
+  viewport: { width: number; height: number },
+) => {
+  const context = await browser.newContext({ javaScriptEnabled: false, viewport });
+  const page = await context.newPage();
+  await page.goto(`${baseURL ?? ''}/`);
+  const picture = page.locator('#page-splash svg');
+  await expect(picture).toBeVisible();
+  const box = await picture.boundingBox();
+  await context.close();
+  return box;
+};
 
 test.describe('start-up', () => {
   test('the splash gives way to the first screen once the stored state is back', async ({
@@ -22,15 +40,16 @@ test.describe('start-up', () => {
 
   test('the page draws the splash before any script runs, and the app takes that drawing over', async ({
     page,
+    browser,
+    baseURL,
   }) => {
     // Without its scripts the page still shows the splash, in the phone column.
-    await page.route('**/*.js', (route) => route.abort());
-    await page.goto('/');
-    const pageSplash = page.locator('#page-splash svg');
-    await expect(pageSplash).toBeVisible();
-    const box = await pageSplash.boundingBox();
-    expect(box).toMatchObject({ x: 0, y: 0, width: 375, height: 667 });
-    await page.unroute('**/*.js');
+    expect(await splashWithoutScripts(browser, baseURL, { width: 375, height: 667 })).toEqual({
+      x: 0,
+      y: 0,
+      width: 375,
+      height: 667,
+    });
 
     await page.clock.install();
     await page.goto('/');
@@ -44,16 +63,17 @@ test.describe('start-up', () => {
 
   test('a desktop window shows the splash in the phone column before and after the scripts', async ({
     page,
+    browser,
+    baseURL,
   }) => {
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await page.route('**/*.js', (route) => route.abort());
-    await page.goto('/');
-    expect(await page.locator('#page-splash svg').boundingBox()).toMatchObject({
+    const desktop = { width: 1440, height: 900 };
+    expect(await splashWithoutScripts(browser, baseURL, desktop)).toEqual({
       x: (1440 - 430) / 2,
+      y: 0,
       width: 430,
       height: 900,
     });
-    await page.unroute('**/*.js');
+    await page.setViewportSize(desktop);
     await page.clock.install();
     await page.goto('/');
     const picture = page.getByTestId('splash').locator('svg');

@@ -42,3 +42,16 @@ describe('lookups of entries that are not texts', () => {
     expect(translator.t('toString')).toBe('missing en.toString');
   });
 });
+
+describe('adding texts', () => {
+  it('lays new texts over the known ones, key by key', () => {
+    const own = new Translator({ en: { a: { b: 'one', c: 'two' } } }, 'en', {
+      missingText: (_locale, key) => `missing ${key}`,
+      missingPlaceholder: (placeholder) => placeholder,
+    });
+    own.store({ en: { a: { c: 'three' } }, xx: { a: { b: 'xx' } } });
+    expect([own.t('a.b'), own.t('a.c')]).toEqual(['one', 'three']);
+    own.locale = 'xx';
+    expect([own.t('a.b'), own.t('a.c')]).toEqual(['xx', 'three']);
+  });
+});

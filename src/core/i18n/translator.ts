@@ -53,6 +53,16 @@ const walk = (table: TextTree | undefined, key: string): Entry => {
   return entry;
 };
 
+const merged = (base: TextTree | undefined, more: TextTree): TextTree => {
+  const result: Record<string, string | TextTree> = { ...base };
+  for (const [key, value] of Object.entries(more)) {
+    const current = result[key];
+    result[key] =
+      typeof value === 'object' && typeof current === 'object' ? merged(current, value) : value;
+  }
+  return result;
+};
+
 const isPlural = (entry: Entry): entry is { one: string; other: string } =>
   typeof entry === 'object' && typeof entry.one === 'string' && typeof entry.other === 'string';
 
@@ -71,12 +81,22 @@ export class Translator {
   /** The current locale: a two-letter language code; any without a table reads the fallback. */
   locale: string;
 
+  private readonly tables: Record<string, TextTree>;
+
   constructor(
-    private readonly tables: Readonly<Record<string, TextTree>>,
+    tables: Readonly<Record<string, TextTree>>,
     private readonly fallback: string,
     private readonly hooks: TranslatorHooks,
   ) {
+    this.tables = { ...tables };
     this.locale = fallback;
+  }
+
+  /** Adds texts by language, over those already known. */
+  store(tables: Readonly<Record<string, TextTree>>): void {
+    for (const [locale, table] of Object.entries(tables)) {
+      this.tables[locale] = merged(this.tables[locale], table);
+    }
   }
 
   /** The entry of a key in the current table, else in the fallback table. */
