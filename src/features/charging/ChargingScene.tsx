@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { checkNetworkStatus } from '../../core/device/deviceActions';
 import type { RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
 import { PATHS } from '../../navigation/paths';
@@ -23,6 +24,7 @@ import {
   type SmartModeConfiguration,
 } from '../charger/chargerTypes';
 import {
+  authorizeChargingTransaction,
   resetSmartModeConfiguration,
   setAreDetailsVisible,
   toggleModal,
@@ -31,6 +33,7 @@ import { getChargingConnectionStatus, getChargingSceneState } from '../charger/c
 import { ChargingGraph } from './graph/ChargingGraph';
 import type { NavigateTo } from './graph/ChargingGraphCircle';
 import { withSceneUpdateOptimizer } from './scene/withSceneUpdateOptimizer';
+import { ChargingStatus } from './status/ChargingStatus';
 
 export interface ChargingSceneProps {
   chargingStatus: ChargingConnectionStatusCode;
@@ -47,6 +50,8 @@ export interface ChargingSceneProps {
   navigate: NavigateTo;
   setAreDetailsVisible: (visible: boolean) => void;
   onSmartModeButtonPress: (options: { reset: boolean }) => () => void;
+  onOfflinePress: () => void;
+  onAuthorizePress: () => void;
 }
 
 const KNOWN_UNITS: readonly string[] = [ChargingUnit.KW, ChargingUnit.KMPH];
@@ -102,11 +107,28 @@ const mapDispatch = (dispatch: Dispatch) => ({
       if (reset) dispatch(resetSmartModeConfiguration());
       dispatch(toggleModal(true));
     },
+  onOfflinePress: () => {
+    dispatch(checkNetworkStatus());
+  },
+  onAuthorizePress: () => {
+    dispatch(authorizeChargingTransaction());
+  },
 });
 
-/** The body of the charging scene; for now the graph while a car is connected. */
+/** The body of the charging scene: the graph while a car is connected, else the status view. */
 export function ChargingSceneComponent(props: ChargingSceneProps) {
-  if (props.chargingStatus !== ChargingConnectionStatus.IS_CONNECTED) return null;
+  if (props.chargingStatus !== ChargingConnectionStatus.IS_CONNECTED) {
+    return (
+      <View style={styles.body}>
+        <ChargingStatus
+          status={props.chargingStatus}
+          charged={props.currentCharged}
+          onOfflinePress={props.onOfflinePress}
+          onAuthorizePress={props.onAuthorizePress}
+        />
+      </View>
+    );
+  }
   const speed = props.chargingUnit === ChargingUnit.KW ? props.speedKW : props.speedKMH;
   return (
     <View style={styles.body}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { describeNative } from '../../components/testing';
 import { t } from '../../core/i18n/i18n';
@@ -9,7 +9,13 @@ import { LayoutActionType } from '../../core/layout/layoutActions';
 import { SnackbarStatus } from '../../core/layout/SnackbarStatus';
 import { toggleModal } from '../charger/chargingActions';
 import { AppNavigator } from '../../navigation/AppNavigator';
+import type { ScreenProps } from '../../navigation/router/types';
 import { createNavigationTestStore } from '../../navigation/testing/navigationTestStore';
+import { DeviceActionType } from '../../core/device/deviceActions';
+import { rootReducer, type RootState } from '../../core/store/rootReducer';
+import { ChargingActionType } from '../charger/chargingActions';
+import type { ChargingSceneState } from '../charger/chargingReducer';
+import { Home } from './HomeScreen';
 
 const maintenance = {
   type: LayoutActionType.SHOW_SNACKBAR,
@@ -102,5 +108,115 @@ describeNative('Home', () => {
       jest.clearAllTimers();
       jest.useRealTimers();
     }
+  });
+});
+
+/** The app's reducers, with one test action that lays fields over the two slices Home reads. */
+const sceneStore = (charging: Partial<ChargingSceneState>, connected = true) => {
+  const dispatched: UnknownAction[] = [];
+  const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
+    const next = rootReducer(state, action);
+    if (action.type !== 'test/SCENE') return next;
+    return {
+      ...next,
+      scenes: {
+        ...next.scenes,
+        charging: { ...next.scenes.charging, ...(action.charging as object) },
+      },
+    };
+  };
+  const store = createStore(
+    reducer,
+    applyMiddleware(() => (next) => (action) => {
+      dispatched.push(action as UnknownAction);
+      return next(action);
+    }),
+  );
+  store.dispatch({ type: 'test/SCENE', charging });
+  if (!connected)
+    store.dispatch({ type: DeviceActionType.SET_NETWORK_CONNECTION_TYPE, connectionType: 'none' });
+  dispatched.length = 0;
+  return Object.assign(store, { dispatched });
+};
+
+const renderHome = async (store: ReturnType<typeof sceneStore>) =>
+  render(
+    <Provider store={store}>
+      <Home {...({} as ScreenProps)} />
+    </Provider>,
+  );
+
+const sceneActions = (store: ReturnType<typeof sceneStore>) =>
+  store.dispatched.filter((action) => action.type !== LayoutActionType.SHOW_SNACKBAR);
+
+describeNative('Home, while no car charges', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the phone offline', { chargerStatus: 'OFFLINE' }, false, 'Your phone is offline'],
+    ['the charger offline', { chargerStatus: 'OFFLINE' }, true, 'drelmoCharger is offline'],
+    [
+      'a pending authorisation',
+      { chargerStatus: 'PAUSED', isChargingAuthorizationRequired: true },
+      true,
+      'Hold here to unlock',
+    ],
+    ['a pause', { chargerStatus: 'PAUSED' }, true, 'Charging paused by car'],
+    [
+      'a finished transaction',
+      { chargerStatus: 'FINISHED', current: { speedKMH: 0, speedKW: 0, charged: 7.3 } },
+      true,
+      '7.3 km loaded',
+    ],
+    ['no car', { carStatus: 'DISCONNECTED' }, true, 'Connect car and drelmoCharger by cable'],
+  ])('with %s shows %4$p', async (_case, charging, connected, text) => {
+    await renderHome(sceneStore(charging, connected));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows no status view while a car is connected', async () => {
+    await renderHome(sceneStore({ chargerStatus: 'CHARGING', carStatus: 'CONNECTED' }));
+    expect(screen.queryByTestId('charging-status')).toBeNull();
+  });
+
+  it('checks the network once for every press of the offline view', async () => {
+    const store = sceneStore({}, false);
+    await renderHome(store);
+    await fireEvent.press(screen.getByText('Your phone is offline'));
+    await fireEvent.press(screen.getByText('Your phone is offline'));
+    expect(sceneActions(store)).toEqual([
+      { type: DeviceActionType.CHECK_NETWORK_STATUS },
+      { type: DeviceActionType.CHECK_NETWORK_STATUS },
+    ]);
+  });
+
+  it('authorises the transaction after a hold of one second', async () => {
+    const store = sceneStore({ isChargingAuthorizationRequired: true });
+    await renderHome(store);
+    await act(() => fireEvent(screen.getByTestId('authorize-button'), 'pressIn'));
+    await act(() => jest.advanceTimersByTime(999));
+    expect(sceneActions(store)).toEqual([]);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(sceneActions(store)).toEqual([
+      { type: ChargingActionType.AUTHORIZE_CHARGING_TRANSACTION },
+    ]);
+  });
+
+  it('a status change during a hold removes the view and authorises nothing', async () => {
+    const store = sceneStore({ isChargingAuthorizationRequired: true });
+    await renderHome(store);
+    await act(() => fireEvent(screen.getByTestId('authorize-button'), 'pressIn'));
+    await act(() => jest.advanceTimersByTime(500));
+    await act(() => {
+      store.dispatch({ type: 'test/SCENE', charging: { isChargingAuthorizationRequired: false } });
+    });
+    expect(screen.getByText('Connect car and drelmoCharger by cable')).toBeTruthy();
+    store.dispatched.length = 0;
+    await act(() => jest.advanceTimersByTime(15_000));
+    expect(sceneActions(store)).toEqual([]);
   });
 });
