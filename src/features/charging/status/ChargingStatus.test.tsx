@@ -5,6 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { describeNative } from '../../../components/testing';
 import { i18n } from '../../../core/i18n/i18n';
+import { vars } from '../../../core/style';
 import { ChargingConnectionStatus as Status } from '../../charger/chargerTypes';
 import { ChargingStatus } from './ChargingStatus';
 import {
@@ -35,7 +36,8 @@ const drawings = (): HostNode[] => {
     if (!node || typeof node !== 'object') return;
     if (Array.isArray(node)) return node.forEach(visit);
     const host = node as HostNode;
-    if (host.type === 'RNSVGSvgView') found.push(host);
+    // The platforms name the host view differently ("RNSVGSvgViewAndroid").
+    if (host.type.startsWith('RNSVGSvgView')) found.push(host);
     host.children?.forEach(visit);
   };
   visit(screen.toJSON());
@@ -116,7 +118,7 @@ describeNative('ChargingStatus', () => {
   ])('finished with charged %p shows %p in bold before the words', async (charged, shown) => {
     await render(<ChargingStatus status={Status.IS_FINISHED} charged={charged as number} />);
     expect(screen.getByText(`${shown} km loaded`)).toBeTruthy();
-    expect(screen.getByText(shown)).toHaveStyle({ fontFamily: 'BrandonText-Bold' });
+    expect(screen.getByText(shown)).toHaveStyle({ fontFamily: vars.fonts.bold });
     expect(screen.queryByText(/NaN|undefined|null/)).toBeNull();
   });
 
@@ -177,14 +179,14 @@ describeNative('ChargingStatus', () => {
 
 describeNative('the status illustrations', () => {
   it.each([
-    ['DisconnectedIllustration', DisconnectedIllustration, 159, 44, '0 0 159 44'],
-    ['FinishedIllustration', FinishedIllustration, 56, 24, '0 0 56 24'],
-    ['OfflineAppIllustration', OfflineAppIllustration, 142, 44, undefined],
-    ['OfflineChargerIllustration', OfflineChargerIllustration, 143, 44, undefined],
-    ['PausedIllustration', PausedIllustration, 175, 44, '0 0 175 44'],
+    ['DisconnectedIllustration', 159, 44, '0 0 159 44', DisconnectedIllustration],
+    ['FinishedIllustration', 56, 24, '0 0 56 24', FinishedIllustration],
+    ['OfflineAppIllustration', 142, 44, undefined, OfflineAppIllustration],
+    ['OfflineChargerIllustration', 143, 44, undefined, OfflineChargerIllustration],
+    ['PausedIllustration', 175, 44, '0 0 175 44', PausedIllustration],
   ])(
     '%s draws at %p by %p points whatever size it is given',
-    async (_name, Drawing, width, height, viewBox) => {
+    async (_name, width, height, viewBox, Drawing) => {
       const Illustration = Drawing as (props: SvgProps) => React.JSX.Element;
       await render(
         <Illustration width={400} height={400} viewBox="0 0 1 1" style={{ marginTop: 3 }} />,

@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
+
+const CHARGER = { chargers: [{ id: 'e2e-charger', type: 'chargers' }] };
+
+/** Home, signed in, with the charging scene as a previous run left it. */
+const openHome = async (page: Page, charging: Record<string, unknown>) => {
+  await seedSlices(page, { auth: SIGNED_IN_AUTH, charger: CHARGER, charging });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+};
+
+const isBackendProbe = (url: URL, method: string) =>
+  method === 'HEAD' && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost';
+
+/**
+ * Takes the lines an offline browser writes for each failed request out of
+ * the console errors the fixture checks; every other error still fails.
+ */
+const dropConsoleErrors = (errors: string[], expected: RegExp) => {
+  const unexpected = errors.filter((line) => !expected.test(line));
+  errors.splice(0, errors.length, ...unexpected);
+};
+
+const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/status-${name}.png` });
+
+for (const { locale, texts } of [
+  {
+    locale: 'en-GB',
+    texts: {
+      disconnected: 'Connect car and drelmoCharger by cable',
+      paused: 'Charging paused by car',
+      offlineCharger: 'drelmoCharger is offline',
+      offlineApp: 'Your phone is offline',
+      finished: 'Ready to go!',
+      loaded: '0 km loaded',
+      hold: 'Hold here to unlock',
+      waiting: "Waiting for charger's response...",
+    },
+  },
+  {
+    locale: 'de-DE',
+    texts: {
+      disconnected: 'Verbinden Sie Auto und drelmoCharger mit dem Kabel',
+      paused: 'Laden vom Auto pausiert',
+      offlineCharger: 'drelmoCharger ist offline',
+      offlineApp: 'Ihr Telefon ist offline',
+      finished: 'Bereit zur Abfahrt!',
+      loaded: '0 km geladen',
+      hold: 'Zum Entsperren hier gedrückt halten',
+      waiting: 'Warte auf Antwort des drelmoChargers...',
+    },
+  },
+]) {
+  test.describe(`the status views in ${locale}`, () => {
+    test.use({ locale });
+
+    for (const [name, charging, shown] of [
+      [
+        'disconnected',
+        { chargerStatus: 'AVAILABLE', carStatus: 'DISCONNECTED' },
+        [texts.disconnected],
+      ],
+      ['paused', { chargerStatus: 'PAUSED', carStatus: 'CONNECTED' }, [texts.paused]],
+      ['offline-charger', { chargerStatus: 'OFFLINE' }, [texts.offlineCharger]],
+      [
+        'finished',
+        { chargerStatus: 'FINISHED', carStatus: 'CONNECTED' },
+        [texts.finished, texts.loaded],
+      ],
+    ] as const) {
+      test(`${name}: ${shown.join(' / ')}`, async ({ page }) => {
+        await openHome(page, charging);
+        for (const text of shown) await expect(page.getByText(text, { exact: true })).toBeVisible();
+        await shoot(page, `${name}-${locale}`);
+      });
+    }
+
+    test('offline: each press of the view probes the backend; back online the scene returns', async ({
+      page,
+      context,
+      consoleErrors,
+    }) => {
+      await openHome(page, { chargerStatus: 'AVAILABLE', carStatus: 'DISCONNECTED' });
+      await expect(page.getByText(texts.disconnected, { exact: true })).toBeVisible();
+
+      const probes: string[] = [];
+      page.on('request', (request) => {
+        if (isBackendProbe(new URL(request.url()), request.method())) probes.push(request.url());
+      });
+      // The app's own files are all in before the connection goes.
+      await page.waitForLoadState('networkidle');
+      const offsite = (url: URL) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost';
+      await page.route(offsite, (route) =>
+        route.request().method() === 'HEAD'
+          ? route.abort('internetdisconnected')
+          : route.fallback(),
+      );
+      await context.setOffline(true);
+      const block = page.getByText(texts.offlineApp, { exact: true });
+      await expect(block).toBeVisible();
+      await shoot(page, `offline-app-${locale}`);
+      await expect.poll(() => probes.length).toBeGreaterThan(0);
+
+      const before = probes.length;
+      await block.click();
+      await expect.poll(() => probes.length).toBe(before + 1);
+      await block.click();
+      await expect.poll(() => probes.length).toBe(before + 2);
+      await expect(block).toBeVisible();
+
+      await page.unroute(offsite);
+      await context.setOffline(false);
+      await expect(page.getByText(texts.disconnected, { exact: true })).toBeVisible();
+      await expect(block).toHaveCount(0);
+      dropConsoleErrors(consoleErrors, /ERR_INTERNET_DISCONNECTED/);
+    });
+
+    test('waiting for an authorisation: a short hold does nothing, a full one waits 11 s', async ({
+      page,
+    }) => {
+      await openHome(page, {
+        chargerStatus: 'AVAILABLE',
+        carStatus: 'CONNECTED',
+        isChargingAuthorizationRequired: true,
+      });
+      await expect(page.getByText(texts.hold, { exact: true })).toBeVisible();
+      await shoot(page, `authorize-${locale}`);
+
+      const button = page.getByTestId('authorize-button');
+      const box = await button.boundingBox();
+      if (!box) throw new Error('the unlock button is not laid out');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+      await page.mouse.down();
+      await page.clock.runFor(600);
+      await page.mouse.up();
+      await page.clock.runFor(2_000);
+      await expect(page.getByText(texts.waiting)).toHaveCount(0);
+
+      await page.mouse.down();
+      await page.clock.runFor(500);
+      await shoot(page, `authorize-holding-${locale}`);
+      await page.clock.runFor(700);
+      await expect(page.getByText(texts.waiting, { exact: true })).toBeVisible();
+      await page.mouse.up();
+      await page.clock.runFor(400);
+      await shoot(page, `authorize-waiting-${locale}`);
+      await page.clock.runFor(10_000);
+      await expect(page.getByText(texts.waiting, { exact: true })).toBeVisible();
+      await page.clock.runFor(1_000);
+      await expect(page.getByText(texts.waiting)).toHaveCount(0);
+      await expect(page.getByText(texts.hold, { exact: true })).toBeVisible();
+    });
+  });
+}
