@@ -7,13 +7,12 @@ import { describeNative } from '../../components/testing';
 import { t } from '../../core/i18n/i18n';
 import { LayoutActionType } from '../../core/layout/layoutActions';
 import { SnackbarStatus } from '../../core/layout/SnackbarStatus';
-import { toggleModal } from '../charger/chargingActions';
+import { toggleModal, ChargingActionType } from '../charger/chargingActions';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import type { ScreenProps } from '../../navigation/router/types';
 import { createNavigationTestStore } from '../../navigation/testing/navigationTestStore';
 import { DeviceActionType } from '../../core/device/deviceActions';
 import { rootReducer, type RootState } from '../../core/store/rootReducer';
-import { ChargingActionType } from '../charger/chargingActions';
 import type { ChargingSceneState } from '../charger/chargingReducer';
 import { Home } from './HomeScreen';
 
