@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
+import { expect, expectConsoleErrors, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
 const CHARGER = { chargers: [{ id: 'e2e-charger', type: 'chargers' }] };
 
@@ -14,15 +14,6 @@ const openHome = async (page: Page, charging: Record<string, unknown>) => {
 
 const isBackendProbe = (url: URL, method: string) =>
   method === 'HEAD' && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost';
-
-/**
- * Takes the lines an offline browser writes for each failed request out of
- * the console errors the fixture checks; every other error still fails.
- */
-const dropConsoleErrors = (errors: string[], expected: RegExp) => {
-  const unexpected = errors.filter((line) => !expected.test(line));
-  errors.splice(0, errors.length, ...unexpected);
-};
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/status-${name}.png` });
@@ -82,10 +73,11 @@ for (const { locale, texts } of [
     test('offline: each press of the view probes the backend; back online the scene returns', async ({
       page,
       context,
-      consoleErrors,
     }) => {
       await openHome(page, { chargerStatus: 'AVAILABLE', carStatus: 'DISCONNECTED' });
       await expect(page.getByText(texts.disconnected, { exact: true })).toBeVisible();
+      // Each probe that the cut connection fails writes one such line.
+      expectConsoleErrors(page, [/ERR_INTERNET_DISCONNECTED/]);
 
       const probes: string[] = [];
       page.on('request', (request) => {
@@ -116,7 +108,6 @@ for (const { locale, texts } of [
       await context.setOffline(false);
       await expect(page.getByText(texts.disconnected, { exact: true })).toBeVisible();
       await expect(block).toHaveCount(0);
-      dropConsoleErrors(consoleErrors, /ERR_INTERNET_DISCONNECTED/);
     });
 
     test('waiting for an authorisation: a short hold does nothing, a full one waits 11 s', async ({

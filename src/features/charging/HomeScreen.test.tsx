@@ -10,7 +10,7 @@ import { SnackbarStatus } from '../../core/layout/SnackbarStatus';
 import { toggleModal, ChargingActionType } from '../charger/chargingActions';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import type { ScreenProps } from '../../navigation/router/types';
-import { createNavigationTestStore } from '../../navigation/testing/navigationTestStore';
+import { createNavigationTestStore, TOKENS } from '../../navigation/testing/navigationTestStore';
 import { DeviceActionType } from '../../core/device/deviceActions';
 import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import type { ChargingSceneState } from '../charger/chargingReducer';
@@ -110,7 +110,7 @@ describeNative('Home', () => {
   });
 });
 
-/** The app's reducers, with one test action that lays fields over the two slices Home reads. */
+/** The app's reducers, signed in, with one test action that lays fields over the charging scene. */
 const sceneStore = (charging: Partial<ChargingSceneState>, connected = true) => {
   const dispatched: UnknownAction[] = [];
   const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
@@ -118,6 +118,8 @@ const sceneStore = (charging: Partial<ChargingSceneState>, connected = true) => 
     if (action.type !== 'test/SCENE') return next;
     return {
       ...next,
+      // Signed in, so that Home is the route on top and its scene takes updates.
+      shared: { ...next.shared, auth: { ...next.shared.auth, ...TOKENS } },
       scenes: {
         ...next.scenes,
         charging: { ...next.scenes.charging, ...(action.charging as object) },
