@@ -21,6 +21,7 @@ import {
   normalizePosition,
   type GuideTipPosition,
 } from './guideTipLayout';
+import { measureOnPage } from './measureOnPage';
 import { Text } from '../text/Text';
 
 export interface GuideTipProps {
@@ -141,7 +142,7 @@ export class GuideTip extends PureComponent<GuideTipProps, GuideTipState> {
     requestAnimationFrame(() => {
       const view = this.outerView.current;
       if (!this.mounted || !view || typeof view.measure !== 'function') return;
-      view.measure((x, y, width, height, pageX, pageY) => {
+      measureOnPage(view, (x, y, width, height, pageX, pageY) => {
         if (!this.mounted) return;
         this.setState((state, props) => {
           const componentWidth = state.componentWidth || finite(width);

@@ -44,6 +44,7 @@ export interface SmartModeExpertProps {
 export type TourStep = 0 | 1 | 2;
 
 const STUB_WIDTH = SLIDER_BUTTON_SIZE / 2;
+const BOX_WIDTH = Math.ceil(Scaling.linear(120));
 
 function Marker(_props: MarkerProps) {
   return <View style={styles.marker} testID="soc-marker" />;
@@ -188,7 +189,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   currentColumn: { flexDirection: 'row', alignItems: 'center' },
-  box: { paddingVertical: spacing / 2, paddingRight: spacing / 2 },
+  // A whole-point width: the tip draws a copy of the box at its measured,
+  // rounded width, in which a box sized to its text could wrap.
+  box: { minWidth: BOX_WIDTH, paddingVertical: spacing / 2, paddingRight: spacing / 2 },
   targetBox: { alignItems: 'flex-end', paddingRight: 0, paddingLeft: spacing / 2 },
   label: {
     fontFamily: vars.fonts.regular,
