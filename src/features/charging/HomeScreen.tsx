@@ -9,6 +9,7 @@ import { SnackbarStatus } from '../../core/layout/SnackbarStatus';
 import type { RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
 import { Scaling, vars } from '../../core/style';
+import { lazyComponent } from '../../components/lazyComponent';
 import { ModalWrapper } from '../../components/ModalWrapper/ModalWrapper';
 import { PATHS } from '../../navigation/paths';
 import type { ScreenProps } from '../../navigation/router/types';
@@ -21,7 +22,7 @@ import {
 } from '../charger/chargerSelectors';
 import { toggleModal } from '../charger/chargingActions';
 import { getChargingSceneState } from '../charger/chargingSelectors';
-import { SmartMode } from '../charger/smartMode';
+import type { SmartModeOwnProps } from '../charger/smartMode/SmartMode';
 import { ChargingScene } from './ChargingScene';
 
 const hasPrimaryCharger = (state: RootState): boolean =>
@@ -31,6 +32,12 @@ const isSheetOpen = (state: RootState): boolean => getChargingSceneState(state).
 const isSmartModePausable = (state: RootState): boolean =>
   select(state, getChargerState, getChargers, getPrimaryCharger, getChargerSettings)
     ?.smartmodePaused === true;
+
+// The sheet loads with its first opening, keeping its sliders and tour out of the first load.
+const SmartMode = lazyComponent<SmartModeOwnProps>(
+  () => import('../charger/smartMode/SmartMode').then((module) => module.SmartMode),
+  'SmartMode',
+);
 
 // The sheet has one more row (own energy only) while the charger allows pausing Smart Mode.
 const SHEET_HEIGHT = Math.min(Scaling.window.height, Scaling.linear(580));
