@@ -72,6 +72,11 @@ describe('chargerReducer: statistics', () => {
     });
   });
 
+  it('SET_CHARGER_STATISTICS without statistics keeps the stored ones', () => {
+    const empty = { type: '[Charger] SET_CHARGER_STATISTICS', statistics: undefined };
+    expect(reduce(stocked, empty as Action<string>)).toBe(stocked);
+  });
+
   it.each<[string, Parameters<typeof setChargingMetrics>[0], number, number]>([
     ['larger totals raise both', { totalCharged: 130.5, totalChargedEnergy: 6000 }, 130.5, 6000],
     ['a failed poll (zeros) lowers nothing', { totalCharged: 0, totalChargedEnergy: 0 }, 120, 5000],

@@ -115,8 +115,9 @@ const reduceCharger = (
       return { ...state, chargers: [...state.chargers, charger] };
     }
     case ChargerActionType.SET_CHARGER_STATISTICS: {
-      const { statistics } = action as UnknownAction & { statistics: ChargerStatistics };
-      return { ...state, statistics };
+      const { statistics } = action as UnknownAction & { statistics?: ChargerStatistics | null };
+      // An answer without a resource (a 204) carries none: the screens keep what they show.
+      return isPresent(statistics) ? { ...state, statistics } : state;
     }
     case ChargingActionType.SET_CHARGING_METRICS:
       return raiseTotals(state, action as UnknownAction & ChargingMetrics);
