@@ -98,9 +98,11 @@ for (const { locale, texts } of [
       await expect.poll(() => probes.length).toBeGreaterThan(0);
 
       const before = probes.length;
-      await block.click();
+      // The drawing is the part of the block that the notices at the bottom never cover.
+      const drawing = page.getByTestId('status-offline-app');
+      await drawing.click({ position: { x: 90, y: 10 } });
       await expect.poll(() => probes.length).toBe(before + 1);
-      await block.click();
+      await drawing.click({ position: { x: 90, y: 10 } });
       await expect.poll(() => probes.length).toBe(before + 2);
       await expect(block).toBeVisible();
 
