@@ -460,7 +460,8 @@ const FADE_COLORS = [vars.colors.white, hexToRGB(vars.colors.white, 0)];
 const { spacing, containerSpacing } = vars.dimensions;
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // Dragging a slider must not select the texts it passes over.
+  container: { flex: 1, userSelect: 'none' },
   handle: {
     alignSelf: 'center',
     width: Scaling.linear(26),
