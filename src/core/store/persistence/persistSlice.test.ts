@@ -9,7 +9,8 @@ import {
   storedEntry,
   type MemoryStorage,
 } from '../testing/memoryStorage';
-import { connectPersistence, emptyRunningQueries } from './persistSlice';
+import { reportError } from '../../diagnostics/Logger';
+import { ABANDON_READ_AFTER_MS, connectPersistence, emptyRunningQueries } from './persistSlice';
 
 jest.mock('../../diagnostics/Logger', () => ({
   reportError: jest.fn(),
@@ -269,6 +270,57 @@ describe('a read slower than the start gate', () => {
     await jest.advanceTimersByTimeAsync(2000);
     await settle();
     expect(h.state().token).toBe('stored-token');
+    expect(readEntry(h.storage, 'persist:slice')).toMatchObject({ token: 'stored-token' });
+  });
+});
+
+describe('a read that does not answer by the second bound', () => {
+  const GIVE_UP = 1500;
+  const BOUND = GIVE_UP + ABANDON_READ_AFTER_MS;
+  const stored = { 'persist:slice': storedEntry({ token: 'stored-token', cars: ['e-golf'] }) };
+  const sliceWrites = (h: Harness) => h.storage.writes.filter((w) => w.key === 'persist:slice');
+  const abandonReports = () =>
+    jest
+      .mocked(reportError)
+      .mock.calls.filter(([error]) => String((error as Error).message).includes('"slice"'));
+
+  beforeEach(() => jest.mocked(reportError).mockClear());
+
+  it('is reported, and the change made while it waited is written', async () => {
+    const h = harness(memoryStorage(stored, { neverAnswer: ['persist:slice'] }));
+    await jest.advanceTimersByTimeAsync(GIVE_UP);
+    h.dispatch(set({ token: 'signed-in' }));
+    await jest.advanceTimersByTimeAsync(ABANDON_READ_AFTER_MS - 1);
+    expect(sliceWrites(h)).toEqual([]);
+    expect(abandonReports()).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(abandonReports()).toHaveLength(1);
+    expect(readEntry(h.storage, 'persist:slice')).toMatchObject({ token: 'signed-in', cars: [] });
+
+    h.dispatch(set({ cars: ['id3'] }));
+    await settle();
+    expect(readEntry(h.storage, 'persist:slice')).toMatchObject({ cars: ['id3'] });
+  });
+
+  it('leaves the stored entry alone when nothing changed while it waited', async () => {
+    const h = harness(memoryStorage(stored, { neverAnswer: ['persist:slice'] }));
+    await jest.advanceTimersByTimeAsync(BOUND);
+    await settle();
+    expect(abandonReports()).toHaveLength(1);
+    expect(sliceWrites(h)).toEqual([]);
+  });
+
+  it.each([
+    ['just before the bound is laid in', BOUND - 100, 'stored-token', 0],
+    ['after the bound is dropped', BOUND + 100, '', 1],
+  ])('an answer %s', async (_name, delay, token, reports) => {
+    const h = harness(memoryStorage(stored, { readDelay: { 'persist:slice': delay } }));
+    await jest.advanceTimersByTimeAsync(BOUND + 200);
+    await settle();
+    expect(h.state().token).toBe(token);
+    expect(abandonReports()).toHaveLength(reports);
     expect(readEntry(h.storage, 'persist:slice')).toMatchObject({ token: 'stored-token' });
   });
 });

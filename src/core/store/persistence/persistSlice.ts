@@ -11,7 +11,18 @@ import { deviceStorage, storageKeyOf, type PersistStorage } from './storage';
 /** Laid in when a stored entry arrives after its slice was given up at the start. */
 export const REHYDRATE_LATE = 'persist/REHYDRATE_LATE';
 
+/** Dispatched when a given-up read has not answered by the second bound. */
+export const REHYDRATE_ABANDONED = 'persist/REHYDRATE_ABANDONED';
+
 export const REHYDRATE_TIMEOUT_MS = 1500;
+
+/**
+ * How long after the start gate gave a slice up its read may still answer.
+ * Until then the slice writes nothing, so that the stored entry is not
+ * overwritten; a read that never answers must not hold the writes for the
+ * whole run, or a sign-in made meanwhile is lost at the next start.
+ */
+export const ABANDON_READ_AFTER_MS = 10_000;
 
 /** Asks a slice reducer for its start value. */
 const INITIAL_PROBE = 'persist/INITIAL_PROBE';
@@ -93,6 +104,8 @@ interface Session {
   phase: Phase;
   /** A logout reset the slice: the stored entry now holds the reset state. */
   cleared: boolean;
+  /** The read did not answer by the second bound; a later answer is dropped. */
+  abandoned?: boolean;
   paused: boolean;
   timer?: ReturnType<typeof setTimeout>;
   /** The state right after the slice was given up; fields still equal to it were not touched since. */
@@ -254,7 +267,11 @@ export const persistSlice = <S extends object>(
         action.rehydrate(config.key, kept, error);
         return;
       }
-      if (own.phase !== 'given-up') return;
+      if (own.phase !== 'given-up') {
+        if (own.abandoned)
+          Logger.log(`Stored "${config.key}" answered after it was abandoned; dropped`);
+        return;
+      }
       if (dispatchLate) {
         const late: LateAction = {
           type: REHYDRATE_LATE,
@@ -270,11 +287,32 @@ export const persistSlice = <S extends object>(
       }
     };
 
+    const abandon = (): void => {
+      if (session !== own || own.phase !== 'given-up') return;
+      own.timer = undefined;
+      own.abandoned = true;
+      reportError(
+        new Error(
+          `Stored "${config.key}" not read within ${timeout + ABANDON_READ_AFTER_MS} ms; its writes go on without it`,
+        ),
+      );
+      if (dispatchLate) {
+        const abandoned: LateAction = {
+          type: REHYDRATE_ABANDONED,
+          key: config.key,
+          session: own.id,
+        };
+        dispatchLate(abandoned);
+      } else {
+        own.phase = 'settled';
+      }
+    };
+
     action.register(config.key);
     own.timer = setTimeout(() => {
       if (session !== own || own.phase !== 'reading') return;
-      own.timer = undefined;
       own.phase = 'given-up';
+      own.timer = setTimeout(abandon, ABANDON_READ_AFTER_MS);
       Logger.log(`Stored "${config.key}" not read within ${timeout} ms; starting without it`);
       action.rehydrate(
         config.key,
@@ -315,7 +353,14 @@ export const persistSlice = <S extends object>(
       return next;
     }
 
-    if (action.type === REHYDRATE_LATE && action.key === config.key && state && meta) {
+    // A late entry, or none when the read was abandoned: either way the slice
+    // writes again from here, including any change made while it waited.
+    if (
+      (action.type === REHYDRATE_LATE || action.type === REHYDRATE_ABANDONED) &&
+      action.key === config.key &&
+      state &&
+      meta
+    ) {
       const late = action as LateAction;
       const own = session;
       if (!own || own.id !== late.session || own.phase !== 'given-up') return state;

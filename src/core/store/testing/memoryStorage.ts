@@ -8,11 +8,11 @@ export interface MemoryStorage extends PersistStorage {
 /**
  * An in-memory key-value store for tests. `readDelay` (ms, per key) makes a
  * read answer on a timer, so fake timers decide when it arrives; `failRead`
- * makes the read of a key reject.
+ * makes the read of a key reject; `neverAnswer` leaves it pending for good.
  */
 export const memoryStorage = (
   initial: Record<string, string> = {},
-  options: { readDelay?: Record<string, number>; failRead?: string[] } = {},
+  options: { readDelay?: Record<string, number>; failRead?: string[]; neverAnswer?: string[] } = {},
 ): MemoryStorage => {
   const entries = new Map(Object.entries(initial));
   const writes: { key: string; value: string }[] = [];
@@ -21,6 +21,7 @@ export const memoryStorage = (
     writes,
     getItem: (key) => {
       if (options.failRead?.includes(key)) return Promise.reject(new Error(`cannot read ${key}`));
+      if (options.neverAnswer?.includes(key)) return new Promise(() => undefined);
       const delay = options.readDelay?.[key];
       // The value is taken when the read starts, as a storage read would.
       const value = entries.get(key) ?? null;
