@@ -43,11 +43,24 @@ describe('Browser', () => {
     'vbscript:msgbox',
     'drelmo.example',
     '',
-  ])('refuses %j and reports it', async (url) => {
+  ])('refuses %j and reports it through the logger alone', async (url) => {
     await expect(openLink(url)).resolves.toBeUndefined();
     expect(open).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledTimes(1);
-    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('writes a refused address masked, without its query and never its token', async () => {
+    report.mockRestore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhZGEifQ.c2lnbmF0dXJlLWJ5dGVz';
+    await openLink(`intent://auth/${jwt}/code=4f1c9e?id_token=${jwt}&state=home`);
+    const written = warn.mock.calls.flat().join(' ');
+    expect(written).toContain(
+      'Refused to open a link of this kind: intent://auth/[redacted]/code=[redacted]',
+    );
+    expect(written).not.toMatch(/eyJ|4f1c9e|state=home/);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('refuses values that are not texts', () => {
@@ -59,7 +72,7 @@ describe('Browser', () => {
     open.mockRejectedValue(new Error('no handler'));
     await expect(openLink('https://drelmo.example')).resolves.toBeUndefined();
     expect(report).toHaveBeenCalledTimes(1);
-    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   const [storeLink, fallback] = PlatformHelper.isIOS

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { Config } from '../../core/config/Config';
+import { describeUrlForLog } from '../../core/diagnostics/describeUrlForLog';
 import { Logger } from '../../core/diagnostics/Logger';
 import { platformSelect } from '../../core/style';
 
@@ -22,29 +23,24 @@ export const toOpenableUrl = (url: unknown): string | undefined => {
   return address;
 };
 
-const describe = (url: unknown): string => {
-  const text = String(url);
-  // Never log a whole foreign address: the query and fragment may carry anything.
-  return text.split(/[?#]/)[0].slice(0, 200);
-};
-
 /**
  * Asks the system to open a web or mail address. Completes when the system
  * has accepted or refused it and never fails its caller; a refused or
- * disallowed address is written to the console and reported.
+ * disallowed address is reported through the logger, which masks what looks
+ * like a credential, and never whole: a foreign address may carry anything.
  */
 export const openLink = async (url: string): Promise<void> => {
   const address = toOpenableUrl(url);
   if (!address) {
-    const error = new Error(`Refused to open a link of this kind: ${describe(url)}`);
-    console.error(error.message);
-    Logger.reportError(error);
+    Logger.reportError(
+      new Error(`Refused to open a link of this kind: ${describeUrlForLog(String(url))}`),
+    );
     return;
   }
   try {
     await Linking.openURL(address);
   } catch (error) {
-    console.error(`Could not open link: ${describe(address)}`);
+    Logger.log(`Could not open link: ${describeUrlForLog(address)}`);
     Logger.reportError(error);
   }
 };

@@ -7,11 +7,15 @@ import type { CrashReporterPort } from '../diagnostics/ports/types';
 type StoreLoggerModule = typeof import('./StoreLogger');
 
 // The ring and the options table live for the run; every case loads its own.
-const load = (): { logger: StoreLoggerModule; crashLog: MemoryCrashReporter } => {
+// `withQueries` also loads the query actions, which register their own options.
+const load = (
+  withQueries = false,
+): { logger: StoreLoggerModule; crashLog: MemoryCrashReporter } => {
   let logger: StoreLoggerModule | undefined;
   let crashLog: MemoryCrashReporter | undefined;
   jest.isolateModules(() => {
     logger = jest.requireActual<StoreLoggerModule>('./StoreLogger');
+    if (withQueries) jest.requireActual('../store/query/queryActions');
     crashLog = jest.requireActual<typeof import('../diagnostics/Logger')>('../diagnostics/Logger')
       .CrashReporter as MemoryCrashReporter;
   });
@@ -107,30 +111,41 @@ describe('options per action type', () => {
 });
 
 describe('whatever is dispatched', () => {
-  it('logs a failed query whole, its error with name, message, status and response', () => {
-    const { logger, crashLog } = load();
-    const error = Object.assign(new Error('Unprocessable Entity'), {
-      name: 'NetworkError',
-      status: 422,
-      response: {
-        errors: [{ code: 'taken', source: { pointer: '/data/attributes/serial_number' } }],
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'an answer with its body',
+      Object.assign(new Error('Unprocessable Entity'), {
+        name: 'NetworkError',
+        status: 422,
+        response: { errors: [{ detail: 'ada@example.com is taken' }] },
+      }),
+      { name: 'NetworkError', status: 422, message: 'Unprocessable Entity' },
+    ],
+    [
+      'a message that quotes the request',
+      new Error('Request failed: {"username":"ada","password":"hunter22"} code=482913'),
+      {
+        name: 'Error',
+        message: 'Request failed: {"username":"ada","password":"[redacted]"} code=[redacted]',
       },
-    });
+    ],
+    [
+      'the data a sync had loaded',
+      { name: 'SyncError', message: 'contracts failed', loaded: { profile: { name: 'Ada' } } },
+      { name: 'SyncError', message: 'contracts failed' },
+    ],
+    ['a text', 'offline', { message: 'offline' }],
+    ['nothing', undefined, {}],
+  ])('logs a failed query as its name and its error, for %s', (_name, error, logged) => {
+    const { logger, crashLog } = load(true);
     storeWith(logger).store.dispatch({
       type: '[Query] FAILURE',
-      queryName: 'addWallchargerQuery',
+      queryName: 'loginQuery',
       error,
     });
-    expect(JSON.parse(crashLog.lines[0])).toEqual({
-      type: '[Query] FAILURE',
-      queryName: 'addWallchargerQuery',
-      error: {
-        name: 'NetworkError',
-        message: 'Unprocessable Entity',
-        status: 422,
-        response: error.response,
-      },
-    });
+    const expected = { type: '[Query] FAILURE', queryName: 'loginQuery', error: logged };
+    expect(JSON.parse(crashLog.lines[0])).toEqual(expected);
+    expect(logger.dumpActions()).toEqual([expected]);
   });
 
   it('passes every action on unchanged, even when logging it fails', () => {

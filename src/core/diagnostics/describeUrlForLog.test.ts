@@ -20,6 +20,11 @@ describe('describeUrlForLog', () => {
     ],
     ['a plain link', 'drelmo-charger-app://statistics', 'drelmo-charger-app://statistics'],
     ['a text that is no link', 'not a url #x', 'not a url '],
+    [
+      'a long path, cut',
+      `https://example.invalid/${'a'.repeat(300)}`,
+      `https://example.invalid/${'a'.repeat(176)}`,
+    ],
   ])('%s', (_name, url, expected) => {
     expect(describeUrlForLog(url)).toBe(expected);
   });

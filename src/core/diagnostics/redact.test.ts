@@ -1,4 +1,4 @@
-import { describeValue, redactText, redactValue, REDACTED } from './redact';
+import { describeValue, isSecretKey, redactText, redactValue, REDACTED } from './redact';
 
 const jwt =
   'eyJhbGciOiJSUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiI0MjQyIiwiZXhwIjoxNzAwMDAwMDAwfQ.Zm9vYmFyYmF6cXV4';
@@ -13,9 +13,63 @@ describe('redactText', () => {
       `app://auth#access_token=${REDACTED}&id_token=${REDACTED}&state=1`,
     ],
     ['an ordinary text', 'Charger 12 went offline', 'Charger 12 went offline'],
+    [
+      'the sign-in answer of a link',
+      'app://auth?code=4f1c&session_state=9a8b&state=home',
+      `app://auth?code=${REDACTED}&session_state=${REDACTED}&state=home`,
+    ],
+    [
+      'credential pairs of a form body',
+      'grant_type=password&client_secret=s3cr3t&password=hunter22&pin=4711&username=ada',
+      `grant_type=password&client_secret=${REDACTED}&password=${REDACTED}&pin=${REDACTED}&username=ada`,
+    ],
+    [
+      'a request body quoted in an error message',
+      'Request {"email":"ada@example.com","password":"hunter22","code": 123456} failed',
+      `Request {"email":"ada@example.com","password":"${REDACTED}","code": "${REDACTED}"} failed`,
+    ],
+    [
+      'a request body encoded twice',
+      '{"body":"{\\"newPassword\\":\\"hunter22\\",\\"id\\":3}"}',
+      `{"body":"{\\"newPassword\\":\\"${REDACTED}\\",\\"id\\":3}"}`,
+    ],
+    ['pairs of other names', 'page=2&status=active', 'page=2&status=active'],
   ])('%s', (_name, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
+});
+
+describe('isSecretKey', () => {
+  it.each([
+    'newPassword',
+    'oldPassword',
+    'pass',
+    'passwd',
+    'pinCode',
+    'chargerPin',
+    'otp',
+    'otpValue',
+    'code',
+    'authCode',
+    'secret',
+    'client_secret',
+    'clientsecret',
+    'sessionId',
+    'session_state',
+    'credentials',
+    'accessToken',
+    'fcm-tokens',
+    'Authorization',
+  ])('counts %j as a credential', (name) => {
+    expect(isSecretKey(name)).toBe(true);
+  });
+
+  it.each(['id', 'email', 'status', 'footprint', 'compass', 'chargerName', 'isTokenSent'])(
+    'keeps %j',
+    (name) => {
+      expect(isSecretKey(name)).toBe(false);
+    },
+  );
 });
 
 describe('redactValue', () => {
@@ -53,7 +107,7 @@ describe('redactValue', () => {
         name: 'NetworkError',
         message: 'Unprocessable Entity',
         status: 422,
-        response: { errors: [{ code: 'taken', title: 'is taken' }] },
+        response: { errors: [{ code: REDACTED, title: 'is taken' }] },
       },
     });
   });

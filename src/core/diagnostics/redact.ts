@@ -2,10 +2,12 @@
  * Makes values fit for a log line or a kept record. Whatever a caller hands
  * over, the result is a plain, acyclic copy that JSON can write and that
  * holds no secret the app knows the shape of:
- * - fields whose names hold credentials (tokens, passwords, PINs, the
- *   sign-in redirect address, request headers) are replaced by a marker;
- * - texts that look like bearer tokens, JWTs or token parameters of a link
- *   are masked;
+ * - fields whose names hold credentials (tokens, passwords, PINs, codes,
+ *   secrets, session ids, the sign-in redirect address, request headers) are
+ *   replaced by a marker;
+ * - texts that look like bearer tokens or JWTs are masked, and so are the
+ *   values of credential pairs inside a text (`code=…` of a link or form,
+ *   `"password":"…"` of a quoted request body);
  * - errors keep their name, message and own fields such as a status
  *   (JSON alone writes `{}` for them); their stack is left to crash reports;
  * - repeated references become "[Circular]", functions "[Function]".
@@ -15,33 +17,60 @@
 export const REDACTED = '[redacted]';
 
 const SECRET_KEYS = new Set([
-  'accesstoken',
-  'refreshtoken',
-  'idtoken',
-  'token',
-  'tokens',
-  'pushtoken',
-  'password',
-  'pin',
   'redirecturl',
   'authorization',
   'headers',
   'cookie',
   'setcookie',
-  'clientsecret',
   'apikey',
+  'sessionstate',
 ]);
 
-/** Credential names, also as the end of a longer name (`oldToken`, `fcmToken`). */
-const isSecretKey = (key: string): boolean => {
-  const name = key.replace(/[-_]/g, '').toLowerCase();
-  return SECRET_KEYS.has(name) || name.endsWith('token') || name.endsWith('tokens');
+/** Words that make a name a credential wherever they stand in it (`newPassword`, `clientsecret`). */
+const SECRET_WORDS = ['password', 'passwd', 'secret', 'credential'];
+
+/** Short words that count only as a whole word of the name (`otpValue`, not `footprint`). */
+const SECRET_PARTS = new Set(['otp', 'otps', 'pass']);
+
+/** Endings that make a name a credential (`chargerPin`, `authCode`, `fcmToken`, `sessionId`). */
+const SECRET_ENDINGS = ['pin', 'code', 'token', 'tokens', 'sessionid'];
+
+/** The words of a name: camel case, snake case, kebab case and dots all split. */
+const nameParts = (key: string): string[] =>
+  key.split(/[-_.\s]+|(?<=[a-z0-9])(?=[A-Z])/).map((part) => part.toLowerCase());
+
+/** Whether a field or parameter name holds a credential. */
+export const isSecretKey = (key: string): boolean => {
+  const name = key.replace(/[-_.\s]/g, '').toLowerCase();
+  return (
+    SECRET_KEYS.has(name) ||
+    SECRET_WORDS.some((word) => name.includes(word)) ||
+    SECRET_ENDINGS.some((ending) => name.endsWith(ending)) ||
+    nameParts(key).some((part) => SECRET_PARTS.has(part))
+  );
 };
 
-const TEXT_PATTERNS: [RegExp, string][] = [
-  [/\b(bearer|basic)\s+[^\s",]+/gi, `$1 ${REDACTED}`],
-  [/((?:access|id|refresh)_?token=)[^&#\s"]+/gi, `$1${REDACTED}`],
-  [/eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g, REDACTED],
+type Replacement = (match: string, ...groups: string[]) => string;
+
+const TEXT_PATTERNS: [RegExp, Replacement][] = [
+  [/\b(bearer|basic)\s+[^\s",]+/gi, (_match, scheme) => `${scheme} ${REDACTED}`],
+  [/eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g, () => REDACTED],
+  // name=value of a link's query or fragment, or of a form body.
+  [
+    /([\w.-]+)=([^&#\s"',;]+)/g,
+    (match, name) => (isSecretKey(name) ? `${name}=${REDACTED}` : match),
+  ],
+  // \"name\": \"value\" of a JSON text encoded once more inside another;
+  // before the plain form, which would take the whole outer text as one value.
+  [
+    /\\"([\w.-]+)\\"(\s*:\s*)(\\"(?:(?!\\").)*\\"|[^\s,}\]\\]+)/g,
+    (match, name, colon) => (isSecretKey(name) ? `\\"${name}\\"${colon}\\"${REDACTED}\\"` : match),
+  ],
+  // "name": value of a JSON text quoted in an error message.
+  [
+    /"([\w.-]+)"(\s*:\s*)("(?:\\.|[^"\\])*"|[^\s,}\]]+)/g,
+    (match, name, colon) => (isSecretKey(name) ? `"${name}"${colon}"${REDACTED}"` : match),
+  ],
 ];
 
 export const redactText = (text: string): string =>

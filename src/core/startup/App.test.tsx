@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import { Browser } from '../../components/Browser/Browser';
 import { describeNative } from '../../components/testing';
@@ -48,6 +49,20 @@ describeNative('App', () => {
 
     await fireEvent.press(screen.getByText('Leave old version'));
     expect(screen.queryByText('This app is out of date')).toBeNull();
+  });
+
+  it('writes the starting link through the logger: no query, no fragment, no token', async () => {
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhZGEifQ.c2lnbmF0dXJlLWJ5dGVz';
+    const initialURL = jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockResolvedValue(`drelmo-charger-app://auth/code=4f1c9e/${jwt}?state=1#id_token=${jwt}`);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderApp();
+    const written = log.mock.calls.flat().join(' ');
+    log.mockRestore();
+    initialURL.mockRestore();
+    expect(written).toContain('URL event drelmo-charger-app://auth/code=[redacted]');
+    expect(written).not.toMatch(/eyJ|4f1c9e|state=1/);
   });
 
   it('shows only the unsupported-version notice when both apply', async () => {

@@ -105,7 +105,7 @@ export default class App extends Component<Record<string, never>, AppState> {
   };
 
   // The app's own links carry the sign-in tokens: only the address without
-  // its query and fragment is written.
+  // its query and fragment is written, and masked by the logger.
   onURLEvent = ({ url }: { url: string }): void => {
     Logger.log(`URL event ${describeUrlForLog(url)}`);
   };

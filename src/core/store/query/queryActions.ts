@@ -34,3 +34,38 @@ export type QueryFailureAction<E = unknown> = {
 addActionLogOptions<QuerySuccessAction>(QUERY_ACTIONS.SUCCESS, {
   payloadFilter: (action) => ({ queryName: action.queryName }),
 });
+
+const member = (error: unknown, key: string): unknown => {
+  if (typeof error !== 'object' || error === null) return undefined;
+  try {
+    return (error as Record<string, unknown>)[key];
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * What the log keeps of a query's error: its name, status and message (the
+ * action log masks credentials in the message). Never the answer's body nor
+ * the data a sync had loaded before it failed: an error that quotes a request
+ * or carries an answer would put a password, a code or a profile into both
+ * the action log and the crash log.
+ */
+const describeQueryError = (error: unknown): Record<string, unknown> => {
+  if (typeof error === 'string') return { message: error };
+  const described: Record<string, unknown> = {};
+  const name = member(error, 'name');
+  const status = member(error, 'status');
+  const message = member(error, 'message');
+  if (typeof name === 'string') described.name = name;
+  if (typeof status === 'number' || typeof status === 'string') described.status = status;
+  if (typeof message === 'string') described.message = message;
+  return described;
+};
+
+addActionLogOptions<QueryFailureAction>(QUERY_ACTIONS.FAILURE, {
+  payloadFilter: (action) => ({
+    queryName: action.queryName,
+    error: describeQueryError(action.error),
+  }),
+});
