@@ -13,6 +13,7 @@ describe('Browser', () => {
   beforeEach(() => {
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     report = jest.spyOn(Logger, 'reportError').mockImplementation(() => undefined);
+    jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 

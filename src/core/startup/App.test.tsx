@@ -53,14 +53,16 @@ describeNative('App', () => {
 
   it('writes the starting link through the logger: no query, no fragment, no token', async () => {
     const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhZGEifQ.c2lnbmF0dXJlLWJ5dGVz';
-    const initialURL = jest
-      .spyOn(Linking, 'getInitialURL')
-      .mockResolvedValue(`drelmo-charger-app://auth/code=4f1c9e/${jwt}?state=1#id_token=${jwt}`);
+    // The platform's Linking is a mock here; this answer is used once.
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValueOnce(
+        `drelmo-charger-app://auth/code=4f1c9e/${jwt}?state=1#id_token=${jwt}`,
+      );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderApp();
     const written = log.mock.calls.flat().join(' ');
     log.mockRestore();
-    initialURL.mockRestore();
     expect(written).toContain('URL event drelmo-charger-app://auth/code=[redacted]');
     expect(written).not.toMatch(/eyJ|4f1c9e|state=1/);
   });
