@@ -59,6 +59,8 @@ export { expect };
  */
 export const seedStorage = async (page: Page, entries: Record<string, string>): Promise<void> => {
   await page.addInitScript((seeded) => {
+    // Pages outside the app (about:blank after leaving it) have no storage to seed.
+    if (!window.location.protocol.startsWith('http')) return;
     // Seed once per test: a reload must see what the app itself wrote since.
     if (window.sessionStorage.getItem('__seeded') === '1') return;
     for (const [key, value] of Object.entries(seeded)) window.localStorage.setItem(key, value);

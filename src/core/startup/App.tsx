@@ -15,6 +15,7 @@ import { ModalWrapper } from '../../components/ModalWrapper/ModalWrapper';
 import { Browser } from '../../components/Browser/Browser';
 import { ConnectionProvider } from '../../features/charger/live/ConnectionProvider';
 import { AppNavigator } from '../../navigation/AppNavigator';
+import { installBrowserBack } from '../../navigation/browserBack';
 import { Layout } from '../../navigation/layout';
 import { SnackbarProvider } from '../../navigation/snackbar';
 import { Config, TEST } from '../config/Config';
@@ -58,6 +59,8 @@ export default class App extends Component<Record<string, never>, AppState> {
 
   private browserListeners: { remove: () => void }[] = [];
 
+  private removeBrowserBack: (() => void) | undefined;
+
   private mounted = false;
 
   override componentDidMount() {
@@ -65,6 +68,8 @@ export default class App extends Component<Record<string, never>, AppState> {
     // Every kit text and input draws with font scaling off (allowFontScaling),
     // so the system's text size never breaks the layout.
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPressed);
+    // In a browser, its Back does what the back button does.
+    this.removeBrowserBack = installBrowserBack(store, this.onBackPressed);
     Linking.getInitialURL()
       .then((url) => {
         if (url) this.onURLEvent({ url });
@@ -86,6 +91,7 @@ export default class App extends Component<Record<string, never>, AppState> {
   override componentWillUnmount() {
     this.mounted = false;
     this.backHandler?.remove();
+    this.removeBrowserBack?.();
     this.browserListeners.forEach((listener) => listener.remove());
     this.browserListeners = [];
   }

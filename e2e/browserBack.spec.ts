@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
+
+// A stored sign-in with a charger, so that the menu opens.
+const CHARGER = { chargers: [{ id: 'e2e-charger', type: 'chargers' }] };
+
+const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+const openSettings = async (page: Page) => {
+  await page.getByLabel('Menu', { exact: true }).click();
+  await entry(page, 'Settings').click();
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
+};
+
+test.describe("the browser's Back", () => {
+  test.beforeEach(async ({ page }) => {
+    await seedSlices(page, { auth: SIGNED_IN_AUTH, charger: CHARGER });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
+  test('goes back like the back button, then leaves the app from Home', async ({ page }) => {
+    const address = page.url();
+    await openSettings(page);
+    // One entry per screen, at the same address: there are no deep links.
+    expect(page.url()).toBe(address);
+
+    await page.goBack();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('screen-Settings')).toHaveCount(0);
+    expect(page.url()).toBe(address);
+
+    // At Home the app has nothing to go back to: Back leaves it, as the back button does.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+    await page.goForward();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
+  test("leaves no entries behind the app's own ways back", async ({ page }) => {
+    await openSettings(page);
+    await page.getByLabel('Back', { exact: true }).click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await openSettings(page);
+    await page.getByLabel('Menu', { exact: true }).click();
+    await entry(page, 'Home').click();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    // Neither the back button nor the reset to Home grew the history.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+});
