@@ -294,6 +294,19 @@ describeNative('SmartMode sheet', () => {
         params: { noMenu: true },
       });
     });
+    it('the information dialog shows the limits; its link closes everything and opens the background information', async () => {
+      const { store } = await mount({ chargers: [PAUSABLE] });
+      await fireEvent.press(screen.getByTestId('own-energy-info'));
+      expect(screen.getByText(t('ownEnergyModal.title'))).toBeTruthy();
+      expect(screen.queryByText(t('ownEnergyModal.confirmLabel'))).toBeNull();
+      store.dispatched.length = 0;
+      await fireEvent.press(screen.getByText('More in the background info.'));
+      await act(() => jest.advanceTimersByTime(0));
+      expect(store.dispatched).toEqual([
+        { type: ChargingActionType.TOGGLE_MODAL, isActive: false },
+        { type: NAVIGATE, routeName: 'ChargingModesDescription', params: { noMenu: true } },
+      ]);
+    });
   });
 
   describe('own energy only', () => {
@@ -485,25 +498,49 @@ describeNative('SmartMode sheet', () => {
       });
     });
 
-    it('a bad stored departure still gives the copy a date within the range', async () => {
-      const { store } = await mount({
-        scene: {
-          isSmartModeEnabled: true,
-          smartModeConfiguration: {
-            desiredRange: 0.8,
-            departureDate: NaN,
+    it.each<[string, number, string, number]>([
+      ['not a number', NaN, '10:30', at('2027-01-04T10:30:00+01:00')],
+      ['negative', -1800, '00:30', at('2027-01-05T00:30:00+01:00')],
+      [
+        'years in the past',
+        at('2019-03-02T09:00:00+01:00'),
+        '09:00',
+        at('2027-01-05T09:00:00+01:00'),
+      ],
+    ])(
+      'a stored departure that is %s still gives the copy a date within the range',
+      async (_case, departureDate, time, date) => {
+        const { store } = await mount({
+          scene: {
+            isSmartModeEnabled: true,
+            smartModeConfiguration: { desiredRange: 0.8, departureDate },
           },
+        });
+        await fireEvent.press(screen.getByTestId('smart-mode-start'));
+        const sent = store.dispatched.find(
+          (action) => action.type === ChargingActionType.ENABLE_SMART_MODE,
+        )?.smartModeConfiguration;
+        expect(sent).toEqual({ desiredRange: 0.8, departureTime: time, departureDate: date });
+      },
+    );
+
+    it('the battery draws nothing until measured, then its two parts', async () => {
+      await mount({
+        scene: {
+          smartModeConfiguration: { ...INITIAL, desiredRange: 0.6, initialBatteryCharge: 0.2 },
         },
       });
-      await fireEvent.press(screen.getByTestId('smart-mode-start'));
-      const sent = store.dispatched.find(
-        (action) => action.type === ChargingActionType.ENABLE_SMART_MODE,
-      )?.smartModeConfiguration;
-      expect(sent).toEqual({
-        desiredRange: 0.8,
-        departureTime: '10:30',
-        departureDate: at('2027-01-04T10:30:00+01:00'),
+      expect(screen.queryByTestId('battery-body')).toBeNull();
+      await fireEvent(screen.getByTestId('battery-graph').children[0] as never, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 104, height: 40 } },
       });
+      const width = (testID: string) =>
+        StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
+      expect(StyleSheet.flatten(screen.getByTestId('battery-body').props.style).height).toBeCloseTo(
+        41.6,
+      );
+      expect(width('battery-charged')).toBeCloseTo(20);
+      expect(width('battery-to-charge')).toBeCloseTo(40);
     });
   });
 });
