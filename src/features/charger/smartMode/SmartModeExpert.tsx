@@ -15,7 +15,7 @@ import { Text } from '../../../components/text/Text';
 import { Logger } from '../../../core/diagnostics/Logger';
 import { t } from '../../../core/i18n/i18n';
 import { Scaling, vars } from '../../../core/style';
-import { ChargingBoltIcon } from '../../charging/icons/ChargingBoltIcon';
+import { ChargingBoltIcon } from '../../charging/graph/icons';
 import { BatteryGraph } from './BatteryGraph';
 import { SLIDER_BUTTON_SIZE, SOC_MAX, SOC_MIN, SOC_STEP, TOUR_DELAY_MS } from './constants';
 import { InformationIcon } from './InformationIcon';
