@@ -76,7 +76,9 @@ const mount = async (options: SheetStoreOptions, entries: Record<string, string>
   return { store, visited, view };
 };
 
-const startSlot = () => screen.getByTestId('smart-mode-start-slot');
+// Hidden from assistive technology while inactive, so looked up with hidden elements.
+const startSlot = () =>
+  screen.getByTestId('smart-mode-start-slot', { includeHiddenElements: true });
 const isStartShown = () => StyleSheet.flatten(startSlot().props.style).opacity !== 0;
 
 const measureButtons = async () => {
@@ -211,7 +213,10 @@ describeNative('SmartMode sheet', () => {
         readAnswer: RUNNING,
       });
       expect(isStartShown()).toBe(false);
-      expect(screen.getByTestId('smart-mode-start')).toBeDisabled();
+      expect(
+        screen.getByTestId('smart-mode-start', { includeHiddenElements: true }),
+      ).toBeDisabled();
+      expect(screen.queryByRole('button', { name: t('charger.start') })).toBeNull();
       expect(screen.queryByTestId('smart-mode-outline')).toBeNull();
       await measureButtons();
       await act(() => jest.advanceTimersByTime(400));

@@ -425,6 +425,8 @@ export class SmartModeComponent extends PureComponent<SmartModeProps, SmartModeS
             onLayout={this.onStartLayout}
             style={[styles.buttonSlot, !startActive && styles.hidden]}
             pointerEvents={startActive ? 'auto' : 'none'}
+            // Keeps its place while hidden, but is no control then, also for screen readers.
+            aria-hidden={!startActive}
             testID="smart-mode-start-slot"
           >
             <Button
