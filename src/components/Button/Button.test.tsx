@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { hexToRGB, vars } from '../../core/style';
 import { describeNative } from '../testing';
@@ -82,6 +82,20 @@ describeNative('Button', () => {
     expect(screen.getByTestId('button-spinner')).toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId('button-content')).toHaveStyle({ opacity: 1 });
     expect(frameStyle().borderColor).toBe(rgba(vars.colors.lightBlue));
+  });
+
+  it('runs the dots loop only while in progress', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const view = await render(<Subject status="ready" />);
+    await settle();
+    expect(loop).not.toHaveBeenCalled();
+    await view.rerender(<Subject status="progress" />);
+    await settle();
+    expect(loop).toHaveBeenCalledTimes(1);
+    const stop = jest.spyOn(loop.mock.results[0]?.value as Animated.CompositeAnimation, 'stop');
+    await view.rerender(<Subject status="ready" />);
+    expect(stop).toHaveBeenCalled();
+    loop.mockRestore();
   });
 
   it('moves the frame colour to the new status colour over 350 ms', async () => {

@@ -167,11 +167,14 @@ export function Button({
           pointerEvents="none"
           testID="button-spinner"
         >
-          <AnimatedVector
-            source={DotsAnimationWhite}
-            duration={DOTS_DURATION}
-            style={styles.spinner}
-          />
+          {/* The dots loop for as long as they are mounted: only while in progress. */}
+          {inProgress ? (
+            <AnimatedVector
+              source={DotsAnimationWhite}
+              duration={DOTS_DURATION}
+              style={styles.spinner}
+            />
+          ) : null}
         </Transition>
         <Transition
           toValue={inProgress ? 0 : 1}

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { PureComponent } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '../../../components/animation';
@@ -35,7 +35,10 @@ const ROW_HEIGHT = Scaling.linear(26);
  * change of the value to one decimal, and never for a live update that leaves
  * it as it was.
  */
-export class ChargingGraphTimeline extends Component<ChargingGraphTimelineProps, TimelineState> {
+export class ChargingGraphTimeline extends PureComponent<
+  ChargingGraphTimelineProps,
+  TimelineState
+> {
   static getDerivedStateFromProps(
     props: ChargingGraphTimelineProps,
     state: TimelineState,

@@ -1,0 +1,140 @@
+// Charging scene figures. In jest (bench/chargingScene.harness.tsx): renders
+// of the mounted scene per live tick while Settings is on top (target 0), and
+// on Home for a tick that changes only the speed (target: the graph and the
+// speed figure once; the line and the timeline not at all). In Chromium: the
+// script and task time of an idle Home showing the graph over 10 s, and the
+// same with Settings on top (target: near 0 while covered).
+import { chromium, type Page } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+const out = join(process.env.TMPDIR ?? '/tmp', 'bench-charging-scene.json');
+const PORT = 4393;
+const IDLE_MS = 10_000;
+
+interface Renders {
+  commits: number;
+  graph: number;
+  speed: number;
+  line: number;
+  timeline: number;
+}
+
+const renders = () => {
+  const run = spawnSync(
+    'npx',
+    ['jest', '--config', 'bench/chargingScene.jest.config.js', '--silent'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, TZ: 'Europe/Berlin', CHARGING_SCENE_BENCH_OUT: out },
+    },
+  );
+  if (run.status !== 0) {
+    console.log(run.stdout, run.stderr);
+    process.exit(1);
+  }
+  const figures = JSON.parse(readFileSync(out, 'utf8')) as {
+    ticks: number;
+    covered: Renders;
+    speedOnly: Renders;
+  };
+  const line = (name: string, value: Renders) =>
+    console.log(
+      `  ${name.padEnd(44)} commits ${value.commits.toFixed(2)}, graph ${value.graph.toFixed(2)}, ` +
+        `speed ${value.speed.toFixed(2)}, line ${value.line.toFixed(2)}, timeline ${value.timeline.toFixed(2)}`,
+    );
+  console.log(`Renders of the charging scene per live tick (${figures.ticks} ticks each, jest):`);
+  line('Settings on top (target all 0)', figures.covered);
+  line('Home, speed only (target graph 1, speed 1)', figures.speedOnly);
+};
+
+// The stored entries of a signed-in user whose car is plugged in, as the app writes them.
+const entry = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+const SEED = {
+  'persist:auth': entry({ accessToken: 'a', refreshToken: 'r', idToken: 'i' }),
+  'persist:charger': entry({ chargers: [{ id: 'c', type: 'chargers', chargingUnitType: 'KM' }] }),
+  'persist:charging': entry({ carStatus: 'CONNECTED', chargerStatus: 'CHARGING' }),
+};
+
+const scriptAndTask = async (page: Page) => {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    return { script: value('ScriptDuration'), task: value('TaskDuration') };
+  };
+  const before = await read();
+  await page.waitForTimeout(IDLE_MS);
+  const after = await read();
+  return {
+    script: (after.script - before.script) * 1000,
+    task: (after.task - before.task) * 1000,
+  };
+};
+
+const cpu = async () => {
+  const server = spawn(
+    'node',
+    [join(root, 'scripts', 'serve.mjs'), join(root, 'dist'), String(PORT)],
+    {
+      stdio: 'ignore',
+    },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    await page.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.fulfill({ status: 200, body: '' }),
+    );
+    await page.addInitScript((seed) => {
+      if (window.sessionStorage.getItem('__seeded') === '1') return;
+      for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('__seeded', '1');
+    }, SEED);
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.getByTestId('charging-graph').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(2000);
+    const home = await scriptAndTask(page);
+    await page.getByLabel(/menu/i).first().click();
+    await page.getByText('Settings', { exact: true }).first().click();
+    await page.getByTestId('screen-Settings').waitFor();
+    await page.waitForTimeout(2000);
+    const covered = await scriptAndTask(page);
+    const show = (name: string, value: { script: number; task: number }) =>
+      console.log(
+        `  ${name.padEnd(30)} script ${value.script.toFixed(0)} ms, tasks ${value.task.toFixed(0)} ms`,
+      );
+    console.log(`CPU of the web build over ${IDLE_MS / 1000} s idle (Chromium, CDP metrics):`);
+    show('Home showing the graph', home);
+    show('Settings on top (target ~0)', covered);
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+};
+
+const main = async () => {
+  renders();
+  const exported = spawnSync('npm', ['run', '-s', 'web:export'], { cwd: root, encoding: 'utf8' });
+  if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
+  await cpu();
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
