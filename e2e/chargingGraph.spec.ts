@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
+import { enterDemoMode } from './support/demo';
+import { expect, test } from './support/fixtures';
 
 // The page's clock stands at 10:00 today, so a departure at 14:00 is today.
 const today = (hour: number, minute = 0): Date => {
@@ -9,13 +10,20 @@ const today = (hour: number, minute = 0): Date => {
 };
 const unix = (date: Date): number => Math.floor(date.getTime() / 1000);
 
-const CAR = { id: 'car-1', active: true, manufacturer: 'Tesla', consumptionKwh100km: 18.9 };
+// The demo's charger (speeds in km/h) and its active car with its own values,
+// as a demo start's full sync stores them; laid in beside the scene's entry
+// while the start does not load them yet.
+const DEMO_CHARGER = {
+  chargers: [{ id: 'demo-charger', type: 'chargers', chargingUnitType: 'KM' }],
+};
+const DEMO_CARS = {
+  cars: [{ id: 'demo-car', active: true, manufacturer: 'Tesla', consumptionKwh100km: 18.9 }],
+};
 
 const seedConnected = (page: Page, charging: Record<string, unknown> = {}) =>
-  seedSlices(page, {
-    auth: SIGNED_IN_AUTH,
-    charger: { chargers: [{ id: 'charger-1', type: 'chargers', chargingUnitType: 'KM' }] },
-    car: { cars: [CAR] },
+  enterDemoMode(page, {
+    charger: DEMO_CHARGER,
+    car: DEMO_CARS,
     charging: { carStatus: 'CONNECTED', chargerStatus: 'CHARGING', ...charging },
   });
 
@@ -40,6 +48,11 @@ test.describe('charging graph', () => {
     await expect(page.getByText(/^already charged$/i)).toBeVisible();
     await expect(page.getByText('0 km', { exact: true })).toBeVisible();
     await shot(page, 'power');
+
+    // The maintenance notice lies over the button until it is dismissed.
+    await page.getByText(/^dismiss$/i).click();
+    await page.getByRole('button', { name: 'Enable Smart Mode' }).click();
+    await expect(page.getByTestId('smart-mode')).toBeVisible();
   });
 
   test('smart mode: the circle, its details, the behaviours dialog and its link', async ({
