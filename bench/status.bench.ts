@@ -1,9 +1,9 @@
 // Status-view figures. In jest (bench/status.harness.tsx): drawings of
 // ChargingStatus and StatusAuthorize per live tick that changes nothing they
 // read (target: 0). In Chromium, on the web export: script and task time of an
-// idle hold-to-authorise view over 10 s (the fingerprint breathes from script
-// on the web), the same while Settings covers Home (target: near 0), and a
-// still status view for comparison.
+// idle hold-to-authorise view over 10 s (the fingerprint breathes by a style
+// animation there), the same while Settings covers Home (target: near 0), and
+// a still status view for comparison.
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';

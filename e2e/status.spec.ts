@@ -30,6 +30,8 @@ for (const { locale, texts } of [
       loaded: '0 km loaded',
       hold: 'Hold here to unlock',
       waiting: "Waiting for charger's response...",
+      menu: 'Menu',
+      settings: 'Settings',
     },
   },
   {
@@ -43,6 +45,8 @@ for (const { locale, texts } of [
       loaded: '0 km geladen',
       hold: 'Zum Entsperren hier gedrückt halten',
       waiting: 'Warte auf Antwort des drelmoChargers...',
+      menu: 'Menü',
+      settings: 'Einstellungen',
     },
   },
 ]) {
@@ -122,6 +126,12 @@ for (const { locale, texts } of [
       });
       await expect(page.getByText(texts.hold, { exact: true })).toBeVisible();
       await shoot(page, `authorize-${locale}`);
+      // The fingerprint breathes by a style animation of the browser.
+      await expect(page.getByTestId('fingerprint-ridge-5')).toHaveCSS(
+        'animation-play-state',
+        'running',
+      );
+      await expect(page.getByTestId('fingerprint-ridge-5')).not.toHaveCSS('animation-name', 'none');
 
       const button = page.getByTestId('authorize-button');
       const box = await button.boundingBox();
@@ -147,6 +157,16 @@ for (const { locale, texts } of [
       await page.clock.runFor(1_000);
       await expect(page.getByText(texts.waiting)).toHaveCount(0);
       await expect(page.getByText(texts.hold, { exact: true })).toBeVisible();
+
+      // Covered by another screen, the fingerprint rests; back on Home it breathes again.
+      const ridge = page.getByTestId('fingerprint-ridge-5');
+      await page.getByLabel(texts.menu, { exact: true }).click();
+      await page.getByRole('button', { name: texts.settings, exact: true }).click();
+      await expect(page.getByTestId('screen-Settings')).toBeVisible();
+      await expect(ridge).toHaveCSS('animation-play-state', 'paused');
+      await page.getByLabel('Back', { exact: true }).click();
+      await expect(page.getByTestId('screen-Settings')).toHaveCount(0);
+      await expect(ridge).toHaveCSS('animation-play-state', 'running');
     });
   });
 }

@@ -9,6 +9,8 @@ import { t } from '../../../core/i18n/i18n';
 import { useSceneOnTop } from '../scene/withSceneUpdateOptimizer';
 import { CircleBlur } from './CircleBlur';
 import { FingerprintAnimation } from './FingerprintAnimation';
+import { FINGERPRINT_START } from './fingerprintLook';
+import { useFingerprintLoop } from './fingerprintLoop';
 import { RimBulletAnimation } from './RimBulletAnimation';
 import { statusAuthorizeStyles as styles } from './statusAuthorizeStyles';
 import { statusViewStyles } from './statusViewStyles';
@@ -21,7 +23,6 @@ const FADE_OUT_DURATION = 300;
 const RESET_DURATION = 300;
 /** The ring bullet's whole way, from the touch on. */
 const BULLET_DURATION = 12000;
-const FINGERPRINT_LEG = 2000;
 
 type Range = { inputRange: number[]; outputRange: number[] };
 
@@ -67,7 +68,7 @@ export interface StatusAuthorizeProps {
 function StatusAuthorizeView({ onAuthorizePress }: StatusAuthorizeProps) {
   const unlock = useAnimatedValue(0);
   const bullet = useAnimatedValue(0);
-  const fingerprint = useAnimatedValue(0.2);
+  const fingerprint = useAnimatedValue(FINGERPRINT_START);
   const [isAuthorizing, setIsAuthorizing] = useState(false);
   // The touch handlers read the flag at once, before the render that follows.
   const authorizing = useRef(false);
@@ -138,17 +139,7 @@ function StatusAuthorizeView({ onAuthorizePress }: StatusAuthorizeProps) {
   );
 
   // The fingerprint breathes while the scene is on top; covered, it rests.
-  useEffect(() => {
-    if (!sceneOnTop) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        linear(fingerprint, 0.5, FINGERPRINT_LEG),
-        linear(fingerprint, 0.1, FINGERPRINT_LEG),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sceneOnTop, fingerprint]);
+  useFingerprintLoop(fingerprint, sceneOnTop);
 
   const look = useMemo(
     () => ({
@@ -232,7 +223,11 @@ function StatusAuthorizeView({ onAuthorizePress }: StatusAuthorizeProps) {
               accessibilityState={{ busy: isAuthorizing }}
               testID="authorize-button"
             >
-              <FingerprintAnimation progress={fingerprint} style={styles.fingerprint} />
+              <FingerprintAnimation
+                progress={fingerprint}
+                running={sceneOnTop}
+                style={styles.fingerprint}
+              />
             </Pressable>
           </Animated.View>
         </View>
