@@ -99,6 +99,21 @@ describe('the network transport', () => {
     ).toEqual([['DELETE', '/api/v1/cars/7', 'id-token']]);
   });
 
+
+  it('ends a request whose caller aborts it while the server has not answered', async () => {
+    const server = await startLocalServer(() => undefined);
+    try {
+      const controller = new AbortController();
+      const sent = JsonAPI.get(`${server.url}/chargers/c1/live-state`)
+        .expectOne()
+        .send({ signal: controller.signal });
+      await server.waitForRequests(1);
+      controller.abort();
+      await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
+    } finally {
+      await server.close();
+    }
+  });
   it('reads a list with its query and the camel-cased attributes', async () => {
     const server = await withServer(
       json(200, {

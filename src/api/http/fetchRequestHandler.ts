@@ -11,7 +11,13 @@ interface FetchAnswer {
 
 export type FetchTransport = (
   url: string,
-  init: { method: string; headers?: HttpHeaders; body?: string; redirect: 'follow' },
+  init: {
+    method: string;
+    headers?: HttpHeaders;
+    body?: string;
+    redirect: 'follow';
+    signal?: AbortSignal;
+  },
 ) => Promise<FetchAnswer>;
 
 const platformFetch: FetchTransport = (url, init) =>
@@ -31,6 +37,7 @@ export const createFetchRequestHandler =
       headers: request.headers,
       body: request.body,
       redirect: 'follow',
+      ...(request.signal ? { signal: request.signal } : {}),
     });
     const headers: HttpHeaders = {};
     answer.headers.forEach((value, name) => {

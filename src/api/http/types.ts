@@ -17,6 +17,8 @@ export interface HttpRequest {
    * revocation while logging out): its 401 fails it like any other error.
    */
   reauthorize?: boolean;
+  /** Ends the request early; its promise then rejects with the platform's abort error. */
+  signal?: AbortSignal;
 }
 
 /** An answer as it arrives from the network or from the demo backend. */

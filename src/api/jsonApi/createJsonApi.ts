@@ -18,6 +18,8 @@ export const DEFAULT_PAGE_SIZE = 30;
 export interface SendOptions {
   /** Laid over the request's own headers. */
   headers?: HttpHeaders;
+  /** Lets the caller end a request it no longer needs. */
+  signal?: AbortSignal;
 }
 
 export interface Sender<A> {
@@ -167,6 +169,7 @@ export class JsonApiRequest {
       url: appendQuery(this.description.url, buildQuery(this.description)),
       headers,
       ...(body !== undefined ? { body } : {}),
+      ...(options.signal ? { signal: options.signal } : {}),
     });
   }
 }

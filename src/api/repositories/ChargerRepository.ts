@@ -30,10 +30,11 @@ export const ChargerRepository = {
       .expectMany<Charger>()
       .send(),
 
-  getChargerLiveState: async (chargerId: string) =>
+  /** The poll ends a request that the next tick overtook through `signal`. */
+  getChargerLiveState: async (chargerId: string, options: { signal?: AbortSignal } = {}) =>
     JsonAPI.get(api(`/chargers/${chargerId}/live-state`))
       .expectOne<ChargerLiveState>()
-      .send(),
+      .send(options),
 
   getChargerStatistics: async (chargerId: string, { start, end }: StatisticsPeriod) =>
     JsonAPI.get(api(`/chargers/${chargerId}/statistics`))
