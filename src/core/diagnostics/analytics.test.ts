@@ -1,4 +1,6 @@
-import { Analytics } from './analytics';
+import { of } from 'rxjs';
+
+import { Analytics, tapAnalyticsEvent } from './analytics';
 import { platformServices } from './platformServices';
 import { MemoryAnalytics } from './ports/memory';
 
@@ -26,5 +28,23 @@ describe('Analytics', () => {
     });
     expect(() => Analytics.logEvent('Anything')).not.toThrow();
     spy.mockRestore();
+  });
+
+  it('records an event per passing value, with parameters read from it, and passes it on', () => {
+    const passed: unknown[] = [];
+    of({ id: 'c1', soc: 20, at: null }, { id: 'c2', soc: NaN, at: undefined })
+      .pipe(
+        tapAnalyticsEvent('SmartModeEnabled', (value) => ({
+          chargePointId: value.id,
+          soc: value.soc,
+          at: value.at,
+        })),
+      )
+      .subscribe((value) => passed.push(value.id));
+    expect(passed).toEqual(['c1', 'c2']);
+    expect(analytics.events).toEqual([
+      { name: 'SmartModeEnabled', params: { chargePointId: 'c1', soc: 20 } },
+      { name: 'SmartModeEnabled', params: { chargePointId: 'c2' } },
+    ]);
   });
 });

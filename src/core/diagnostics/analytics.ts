@@ -1,3 +1,5 @@
+import { tap, type MonoTypeOperatorFunction } from 'rxjs';
+
 import { platformServices } from './platformServices';
 import type { AnalyticsParams } from './ports/types';
 
@@ -26,3 +28,29 @@ export const Analytics = {
     }
   },
 };
+
+type ParamValue = AnalyticsParams[string];
+
+const isParamValue = (value: unknown): value is ParamValue =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** The parameters an event can carry: absent, null and non-finite values are left out. */
+const eventParams = (params: Record<string, unknown>): AnalyticsParams =>
+  Object.fromEntries(
+    Object.entries(params).filter(([, value]) => isParamValue(value)),
+  ) as AnalyticsParams;
+
+/**
+ * A stream stage that records the named event for each value passing through
+ * and hands the value on unchanged; the parameters are fixed or read from the value.
+ */
+export const tapAnalyticsEvent = <T>(
+  name: string,
+  params?: Record<string, unknown> | ((value: T) => Record<string, unknown>),
+): MonoTypeOperatorFunction<T> =>
+  tap((value: T) => {
+    const given = typeof params === 'function' ? params(value) : params;
+    Analytics.logEvent(name, given === undefined ? undefined : eventParams(given));
+  });
