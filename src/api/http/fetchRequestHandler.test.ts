@@ -99,7 +99,6 @@ describe('the network transport', () => {
     ).toEqual([['DELETE', '/api/v1/cars/7', 'id-token']]);
   });
 
-
   it('ends a request whose caller aborts it while the server has not answered', async () => {
     const server = await startLocalServer(() => undefined);
     try {
