@@ -16,17 +16,19 @@ const getTimeFromUnixDate = (seconds: number): string => {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 };
 
-const TIME_OF_DAY = /^([01]\d|2[0-3]):([0-5]\d)$/;
+// The charger sends its daily time with or without seconds ("14:00", "17:00:00").
+const TIME_OF_DAY = /^([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
 
 /**
- * For a UTC "HH:mm": the unix time at which it is that UTC time on the date
+ * For a UTC "HH:mm" (or "HH:mm:ss"): the unix time at which it is that UTC time on the date
  * that is today in local time. Not a number for a text that is no time of day.
  */
 const getUnixDateFromNormalizedTime = (time: string | null | undefined): number => {
   if (typeof time !== 'string' || !TIME_OF_DAY.test(time)) return NaN;
   const today = new Date();
   const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-  return Math.floor(Date.parse(`${day}T${time}:00Z`) / 1000);
+  const [, hours, minutes, seconds = '00'] = TIME_OF_DAY.exec(time) ?? [];
+  return Math.floor(Date.parse(`${day}T${hours}:${minutes}:${seconds}Z`) / 1000);
 };
 
 /** True when the instant falls on the current local calendar day. */

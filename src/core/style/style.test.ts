@@ -85,6 +85,14 @@ describe('TimeHelper', () => {
     expect(TimeHelper.getTimeFromUnixDate(seconds)).toBe('07:30');
   });
 
+  it('reads a time of day that carries seconds', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
+    expect(TimeHelper.getUnixDateFromNormalizedTime('17:00:00')).toBe(
+      Date.UTC(2027, 0, 1, 17, 0) / 1000,
+    );
+    expect(TimeHelper.getUnixDateFromNormalizedTime('17:00:61')).toBeNaN();
+  });
+
   it('uses the new local day shortly after local midnight', () => {
     // 23:30 UTC on New Year's Eve is already 00:30 on 1 January in Berlin.
     jest.useFakeTimers({ now: new Date('2026-12-31T23:30:00Z') });
