@@ -1,10 +1,11 @@
 // Renders of the mounted charging scene per live tick, measured in jest with
 // the React Native renderer and the app's real store: while another screen is
-// on top, and on Home for a tick that changes only the speed. Run by
-// bench/chargingScene.bench.ts.
+// on top, and on Home for a tick that changes only the speed (run by
+// bench/chargingScene.bench.ts); and drawings of the status views for ticks
+// that change nothing they show (run by bench/status.bench.ts).
 import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import React, { Profiler } from 'react';
+import React, { Profiler, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { EMPTY } from 'rxjs';
@@ -34,6 +35,27 @@ jest.mock('../src/features/charging/graph/ChargingGraphSpeed', () => {
     },
   };
 });
+
+// The status views count the commits of their own subtree; each stand-in
+// keeps the view's memo rule, so it draws exactly when the view would.
+const statusCommits = new Map<string, number>();
+// A declaration, so that the hoisted module factories below can call it.
+function mockCounted(name: string, View: ComponentType<object>) {
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  return memo(function Counted(props: object) {
+    const onRender = () => statusCommits.set(name, (statusCommits.get(name) ?? 0) + 1);
+    return createElement(Profiler, { id: name, onRender }, createElement(View, props));
+  });
+}
+jest.mock('../src/features/charging/status/ChargingStatus', () => {
+  const actual = jest.requireActual('../src/features/charging/status/ChargingStatus');
+  return { ...actual, ChargingStatus: mockCounted('ChargingStatus', actual.ChargingStatus) };
+});
+jest.mock('../src/features/charging/status/StatusAuthorize', () => {
+  const actual = jest.requireActual('../src/features/charging/status/StatusAuthorize');
+  return { ...actual, StatusAuthorize: mockCounted('StatusAuthorize', actual.StatusAuthorize) };
+});
+jest.mock('../src/components/AnimatedVector/VectorPlayer', () => ({ VectorPlayer: () => null }));
 
 const TICKS = 20;
 
@@ -100,4 +122,82 @@ test('charging scene renders per live tick', async () => {
     process.env.CHARGING_SCENE_BENCH_OUT ?? '/tmp/bench-charging-scene.json',
     JSON.stringify({ ticks: TICKS, covered, speedOnly }),
   );
+});
+
+const statusCases: {
+  name: string;
+  status: ChargingMetrics;
+  tick?: (index: number) => ChargingMetrics;
+}[] = [
+  {
+    name: 'waiting for authorisation',
+    status: {
+      chargerStatus: 'AVAILABLE',
+      carStatus: 'CONNECTED',
+      chargingAuthorizationRequired: true,
+    },
+  },
+  {
+    name: 'finished',
+    status: { chargerStatus: 'FINISHED', carStatus: 'CONNECTED', currentCharged: 7.3 },
+  },
+  { name: 'disconnected', status: { chargerStatus: 'AVAILABLE', carStatus: 'DISCONNECTED' } },
+  // For contrast, a tick that moves what the finished view shows: one drawing each.
+  {
+    name: 'finished, charged km rising',
+    status: { chargerStatus: 'FINISHED', carStatus: 'CONNECTED', currentCharged: 7.3 },
+    tick: (index) => ({ currentCharged: 7.3 + index / 10 }),
+  },
+];
+
+test('status views renders per live tick', async () => {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  const figures = [];
+  for (const { name, status, tick } of statusCases) {
+    const { store } = configureStore<RootState>({ epic: () => EMPTY, isDev: false });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    store.dispatch(setTokens('id', 'access', 'refresh'));
+    store.dispatch(setChargingMetrics(status) as UnknownAction);
+    statusCommits.clear();
+    const view = await render(
+      <Provider store={store}>
+        <ChargingScene />
+      </Provider>,
+    );
+    const atMount = {
+      chargingStatus: statusCommits.get('ChargingStatus') ?? 0,
+      statusAuthorize: statusCommits.get('StatusAuthorize') ?? 0,
+    };
+    statusCommits.clear();
+    // Ticks that move only what the views do not show: speeds and totals.
+    for (let index = 1; index <= TICKS; index += 1) {
+      await act(async () => {
+        store.dispatch(
+          setChargingMetrics({
+            ...status,
+            speedKMH: 10 + index,
+            speedKW: 2 + index / 10,
+            totalCharged: 100 + index,
+            ...tick?.(index),
+          }) as UnknownAction,
+        );
+      });
+    }
+    figures.push({
+      name,
+      ticks: TICKS,
+      atMount,
+      chargingStatus: statusCommits.get('ChargingStatus') ?? 0,
+      statusAuthorize: statusCommits.get('StatusAuthorize') ?? 0,
+    });
+    await view.unmount();
+    jest.clearAllTimers();
+  }
+  writeFileSync(
+    process.env.STATUS_BENCH_OUT ?? '/tmp/bench-status.json',
+    JSON.stringify(figures, null, 2),
+  );
+  jest.useRealTimers();
 });

@@ -1,6 +1,6 @@
-// Status-view figures. In jest (bench/status.harness.tsx): drawings of
-// ChargingStatus and StatusAuthorize per live tick that changes nothing they
-// read (target: 0). In Chromium, on the web export: script and task time of an
+// Status-view figures. In jest (the scene's harness,
+// bench/chargingScene.harness.tsx): drawings of ChargingStatus and
+// StatusAuthorize per live tick that changes nothing they read (target: 0). In Chromium, on the web export: script and task time of an
 // idle hold-to-authorise view over 10 s (the fingerprint breathes by a style
 // animation there), the same while Settings covers Home (target: near 0), and
 // a still status view for comparison.
@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-const out = '/tmp/bench-status.json';
+const out = join(process.env.TMPDIR ?? '/tmp', 'bench-status.json');
 const PORT = 4393;
 const IDLE_MS = 10_000;
 
@@ -23,11 +23,15 @@ interface RenderFigures {
 }
 
 const renders = () => {
-  const run = spawnSync('npx', ['jest', '--config', 'bench/status.jest.config.js', '--silent'], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, TZ: 'Europe/Berlin', STATUS_BENCH_OUT: out },
-  });
+  const run = spawnSync(
+    'npx',
+    ['jest', '--config', 'bench/chargingScene.jest.config.js', '--silent', '-t', 'status views'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, TZ: 'Europe/Berlin', STATUS_BENCH_OUT: out },
+    },
+  );
   if (run.status !== 0) throw new Error(`render harness failed:\n${run.stdout}\n${run.stderr}`);
   const figures = JSON.parse(readFileSync(out, 'utf8')) as RenderFigures[];
   console.log('Drawings per live tick that moves only speeds and totals (target: 0):');
