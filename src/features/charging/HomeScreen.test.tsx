@@ -7,7 +7,12 @@ import { describeNative } from '../../components/testing';
 import { t } from '../../core/i18n/i18n';
 import { LayoutActionType } from '../../core/layout/layoutActions';
 import { SnackbarStatus } from '../../core/layout/SnackbarStatus';
-import { toggleModal, ChargingActionType } from '../charger/chargingActions';
+import { setChargers } from '../charger/chargerActions';
+import {
+  resetSmartModeConfiguration,
+  toggleModal,
+  ChargingActionType,
+} from '../charger/chargingActions';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import type { ScreenProps } from '../../navigation/router/types';
 import { createNavigationTestStore, TOKENS } from '../../navigation/testing/navigationTestStore';
@@ -219,5 +224,46 @@ describeNative('Home, while no car charges', () => {
     store.dispatched.length = 0;
     await act(() => jest.advanceTimersByTime(15_000));
     expect(sceneActions(store)).toEqual([]);
+  });
+});
+
+describeNative('Home, while a car is connected', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  const CONNECTED = {
+    chargerStatus: 'CHARGING',
+    carStatus: 'CONNECTED',
+    current: { speedKMH: 42, speedKW: 7, charged: 1.5 },
+  };
+
+  it.each([
+    ['KW', '7', 'kW'],
+    ['KM', '42', 'km/h'],
+    [undefined, '42', undefined],
+  ])('with the unit %p the graph shows the speed %p', async (unit, figure, unitText) => {
+    const store = sceneStore(CONNECTED);
+    store.dispatch(setChargers([{ id: 'charger-1', chargingUnitType: unit }]));
+    await renderHome(store);
+    expect(screen.getByTestId('charging-speed-value').props.children).toBe(figure);
+    if (unitText) expect(screen.getByText(unitText)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'Enable Smart Mode', [resetSmartModeConfiguration(), toggleModal(true)]],
+    [true, 'Edit Smart Mode', [toggleModal(true)]],
+  ])('smart mode %p: "%s" opens the sheet', async (smart, label, expected) => {
+    const store = sceneStore({ ...CONNECTED, isSmartModeEnabled: smart });
+    await renderHome(store);
+    await fireEvent.press(screen.getByText(label));
+    // The sheet then asks for what it shows; the button's part comes first.
+    expect(sceneActions(store).slice(0, expected.length)).toEqual(expected);
+    const resets = sceneActions(store).filter(
+      (action) => action.type === ChargingActionType.RESET_SMART_MODE_CONFIGURATION,
+    );
+    expect(resets).toHaveLength(smart ? 0 : 1);
   });
 });

@@ -12,6 +12,9 @@ import { NavigationActions } from '../../../navigation/router/actions';
 import { ChargingBehaviour } from '../../charger/chargerTypes';
 import { ChargingGraph, type ChargingGraphProps } from './ChargingGraph';
 import { ChargingGraphCircle, type ChargingGraphCircleProps } from './ChargingGraphCircle';
+import { setStrokeWidth } from './setStrokeWidth';
+
+jest.mock('./setStrokeWidth', () => ({ setStrokeWidth: jest.fn() }));
 
 const valueOf = (value: Animated.Value): number =>
   (value as unknown as { __getValue: () => number }).__getValue();
@@ -63,6 +66,15 @@ describeNative('ChargingGraphCircle', () => {
       );
     return { props, dispatched, update };
   };
+
+  it('keeps the outline one point wide while the disc is scaled', async () => {
+    const { props } = await renderCircle();
+    const widths = () => jest.mocked(setStrokeWidth).mock.calls.map(([, width]) => width);
+    // Closed, breathing at its widest: the disc stands at 1.088 R.
+    expect(widths().at(-1)).toBeCloseTo(1 / 1.088);
+    await act(async () => props.circleSizeAnimation.setValue(1));
+    expect(widths().at(-1)).toBeCloseTo(1 / (1 + 1.08 * 1.1));
+  });
 
   it('shows a departure today as its time, on another day with the short weekday', async () => {
     await renderCircle({ departureDate: at(0, 14, 0) });

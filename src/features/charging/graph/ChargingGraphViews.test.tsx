@@ -5,8 +5,10 @@ import { Animated } from 'react-native';
 import { describeNative } from '../../../components/testing';
 import { SceneOnTopContext } from '../scene/withSceneUpdateOptimizer';
 import { ChargingGraphLine } from './ChargingGraphLine';
+import { ChargingGraphPulses } from './ChargingGraphPulses';
 import { ChargingGraphSpeed } from './ChargingGraphSpeed';
 import { ChargingGraphTimeline } from './ChargingGraphTimeline';
+import { ChargingGraphWave } from './ChargingGraphWave';
 
 const valueOf = (value: Animated.Value): number =>
   (value as unknown as { __getValue: () => number }).__getValue();
@@ -135,5 +137,42 @@ describeNative('ChargingGraphLine', () => {
     await view.rerender(line(false, true));
     expect(loop).toHaveBeenCalledTimes(2);
     loop.mockRestore();
+  });
+});
+
+describeNative('looping drawings', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['wave', <ChargingGraphWave key="wave" />, 2500],
+    ['pulses', <ChargingGraphPulses key="pulses" style={{}} />, 8000],
+  ])(
+    'the %s loops linearly over its cycle and holds while the scene is covered',
+    async (_name, view, cycle) => {
+      const loop = jest.spyOn(Animated, 'loop');
+      const timing = jest.spyOn(Animated, 'timing');
+      const scene = (onTop: boolean) => (
+        <SceneOnTopContext.Provider value={onTop}>{view}</SceneOnTopContext.Provider>
+      );
+      const drawn = await render(scene(true));
+      expect(loop).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+        [1, cycle],
+        [0, 0],
+      ]);
+      const stop = jest.spyOn(loop.mock.results[0]?.value as Animated.CompositeAnimation, 'stop');
+      await drawn.rerender(scene(false));
+      expect(stop).toHaveBeenCalled();
+      await drawn.rerender(scene(true));
+      expect(loop).toHaveBeenCalledTimes(2);
+      loop.mockRestore();
+      timing.mockRestore();
+    },
+  );
+
+  it('draws the pulses invisible without a style', async () => {
+    await render(<ChargingGraphPulses />);
+    expect(screen.getByTestId('charging-pulses')).toHaveStyle({ opacity: 0 });
   });
 });
