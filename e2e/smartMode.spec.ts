@@ -20,6 +20,8 @@ const CHARGER = {
     },
   ],
 };
+// Switching Smart Mode on needs the active car.
+const CAR = { cars: [{ id: 'e2e-car', type: 'cars', active: true, manufacturer: 'Tesla' }] };
 const CONNECTED = { chargerStatus: 'CHARGING', carStatus: 'CONNECTED' };
 const RUNNING = {
   departureTime: '14:00',
@@ -34,7 +36,11 @@ const openHome = async (
   charging: Record<string, unknown>,
   { tourSeen = false } = {},
 ) => {
-  await enterDemoMode(page, { charger: CHARGER, charging: { ...CONNECTED, ...charging } });
+  await enterDemoMode(page, {
+    charger: CHARGER,
+    car: CAR,
+    charging: { ...CONNECTED, ...charging },
+  });
   if (tourSeen) {
     // Beside the slices, as an earlier opening of the sheet left it.
     await page.addInitScript(() =>
@@ -80,6 +86,8 @@ for (const { locale, texts } of [
     locale: 'en-GB',
     texts: {
       enable: 'Enable Smart Mode',
+      edit: 'Edit Smart Mode',
+      carReadyAt: 'Car ready at:',
       headline: 'Smart Mode',
       departure: 'Ready for departure at:',
       ownEnergy: 'Own Energy Only',
@@ -102,6 +110,8 @@ for (const { locale, texts } of [
     locale: 'de-DE',
     texts: {
       enable: 'Smart Mode einschalten',
+      edit: 'Smart Mode bearbeiten',
+      carReadyAt: 'Auto bereit um:',
       headline: 'Smart Mode',
       departure: 'Abfahrbereit um:',
       ownEnergy: 'Nur eigene Energie',
@@ -178,8 +188,13 @@ for (const { locale, texts } of [
       await expect(shown.getByTestId('current-soc-value')).not.toHaveText('0%');
       await expect(shown.getByTestId('to-charge-value')).not.toHaveText('100%');
 
+      // The demo backend takes the switch-on at once; the graph then offers the edit.
       await shown.getByText(texts.start, { exact: true }).click();
       await expect(sheet(page)).toHaveCount(0);
+      await expect(
+        page.getByRole('button', { name: new RegExp(`^${texts.edit}$`, 'i') }),
+      ).toBeVisible();
+      await expect(page.getByText(new RegExp(`^${texts.carReadyAt}$`, 'i'))).toBeVisible();
     });
   });
 }
@@ -187,7 +202,7 @@ for (const { locale, texts } of [
 test.describe('the smart-mode sheet while Smart Mode runs', () => {
   test.use({ locale: 'en-GB', timezoneId: 'Europe/Berlin' });
 
-  test('Start stays hidden until an edit, the outline glides to it, and Disable closes', async ({
+  test('the read on opening, Start hidden until an edit, the gliding outline and Disable', async ({
     page,
   }) => {
     await openHome(
@@ -197,37 +212,52 @@ test.describe('the smart-mode sheet while Smart Mode runs', () => {
         tourSeen: true,
       },
     );
-    await page.getByRole('button', { name: /^edit smart mode$/i }).click();
+    const edit = page.getByRole('button', { name: /^edit smart mode$/i });
+    await edit.click();
 
-    const shown = sheet(page);
-    const disable = shown.getByTestId('smart-mode-disable');
-    const startSlot = shown.getByTestId('smart-mode-start-slot');
-    const outline = shown.getByTestId('smart-mode-outline');
-    await expect(disable).toBeVisible();
+    let shown = sheet(page);
+    const startSlot = () => sheet(page).getByTestId('smart-mode-start-slot');
+    await expect(shown.getByTestId('smart-mode-disable')).toBeVisible();
     await expect(shown.getByTestId('departure-slider-value')).toHaveText('14:00');
+    // The read answers the demo car's 45 % and a full target: the stored
+    // settings now differ from the copy, which the sheet still shows.
+    await expect.poll(() => opacityOf(startSlot())).toBe(1);
     await expect(shown.getByTestId('current-soc-value')).toHaveText('30%');
     await expect(shown.getByTestId('target-soc-value')).toHaveText('80%');
     await expect(shown.getByTestId('to-charge-value')).toHaveText('50%');
-    await expect.poll(() => opacityOf(startSlot)).toBe(0);
+
+    // The next opening starts from what the read stored: nothing to send.
+    await tapBackdrop(page);
+    await expect(sheet(page)).toHaveCount(0);
+    await edit.click();
+    shown = sheet(page);
+    const disable = shown.getByTestId('smart-mode-disable');
+    const outline = shown.getByTestId('smart-mode-outline');
+    await expect(shown.getByTestId('current-soc-value')).toHaveText('45%');
+    await expect(shown.getByTestId('target-soc-value')).toHaveText('100%');
+    await expect(shown.getByTestId('to-charge-value')).toHaveText('55%');
+    await expect.poll(() => opacityOf(startSlot())).toBe(0);
     await expect.poll(() => gap(outline, disable)).toBeLessThan(1);
     await expect(page.getByTestId('guide-tip-tooltip')).toHaveCount(0);
     await shoot(page, 'running');
 
-    await dragMarker(page, 1, 0.1);
-    await expect(shown.getByTestId('target-soc-value')).not.toHaveText('80%');
-    await expect.poll(() => opacityOf(startSlot)).toBe(1);
-    await expect.poll(() => gap(outline, startSlot)).toBeLessThan(1);
+    // An edit shows Start and glides the outline to it.
+    await dragMarker(page, 1, -0.1);
+    await expect(shown.getByTestId('target-soc-value')).not.toHaveText('100%');
+    await expect.poll(() => opacityOf(startSlot())).toBe(1);
+    await expect.poll(() => gap(outline, startSlot())).toBeLessThan(1);
     await shoot(page, 'running-edited');
 
-    // Closing discards the edit: the next opening starts from the stored settings.
+    // Closing discards the edit.
     await tapBackdrop(page);
     await expect(sheet(page)).toHaveCount(0);
-    await page.getByRole('button', { name: /^edit smart mode$/i }).click();
-    await expect(sheet(page).getByTestId('target-soc-value')).toHaveText('80%');
-    await expect.poll(() => opacityOf(sheet(page).getByTestId('smart-mode-start-slot'))).toBe(0);
+    await edit.click();
+    await expect(sheet(page).getByTestId('target-soc-value')).toHaveText('100%');
+    await expect.poll(() => opacityOf(startSlot())).toBe(0);
 
     await sheet(page).getByText('Disable Smart Mode', { exact: true }).click();
     await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^enable smart mode$/i })).toBeVisible();
   });
 
   test('the description leads to the background information without a menu button', async ({
