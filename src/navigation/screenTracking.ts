@@ -1,19 +1,18 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { Analytics } from '../core/diagnostics/analytics';
+import { Analytics, type ScreenView } from '../core/diagnostics/analytics';
 import { isBackAction, isNavigateAction } from './router/actions';
 import type { NavigatorState } from './router/types';
 
 /** What screen tracking tells the analytics service. */
 export interface ScreenTracker {
   logEvent: (name: string) => void;
-  logScreenView: (view: { screen_name: string; screen_class: string }) => void;
+  logScreenView: (view: ScreenView) => void;
 }
 
 const analyticsTracker: ScreenTracker = {
   logEvent: (name) => Analytics.logEvent(name),
-  logScreenView: ({ screen_name, screen_class }) =>
-    Analytics.logScreenView({ screenName: screen_name, screenClass: screen_class }),
+  logScreenView: (view) => Analytics.logScreenView(view),
 };
 
 // Slash, backslash, full stop, comma, ! @ # $ % ^ & * ( ) - + = and space.

@@ -11,15 +11,20 @@ beforeEach(() => analytics.clear());
 describe('Analytics', () => {
   it('hands events and screen views to the analytics service', () => {
     expect(analytics).toBeInstanceOf(MemoryAnalytics);
+    const received = jest.spyOn(analytics, 'logScreenView');
+    const view = { screen_name: 'ChargingModes/Smart', screen_class: 'ChargingModesSmart' };
     Analytics.logEvent('SyncEnd', { numberOfContracts: 2 });
     Analytics.logEvent('HomeScreenOpened');
-    Analytics.logScreenView({ screenName: 'Home', screenClass: 'Home' });
+    Analytics.logScreenView(view);
 
     expect(analytics.events).toEqual([
       { name: 'SyncEnd', params: { numberOfContracts: 2 } },
       { name: 'HomeScreenOpened' },
     ]);
-    expect(analytics.screenViews).toEqual([{ screen_name: 'Home', screen_class: 'Home' }]);
+    // The record passes unchanged, in the service's own field names.
+    expect(received.mock.calls[0][0]).toBe(view);
+    expect(analytics.screenViews).toEqual([view]);
+    received.mockRestore();
   });
 
   it('never lets a failing service reach the caller', () => {

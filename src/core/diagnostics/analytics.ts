@@ -1,9 +1,9 @@
 import { tap, type MonoTypeOperatorFunction } from 'rxjs';
 
 import { platformServices } from './platformServices';
-import type { AnalyticsParams } from './ports/types';
+import type { AnalyticsParams, ScreenView } from './ports/types';
 
-export type { AnalyticsParams } from './ports/types';
+export type { AnalyticsParams, ScreenView } from './ports/types';
 
 /**
  * Product analytics. Calls are fire-and-forget: a failing service never
@@ -17,12 +17,10 @@ export const Analytics = {
       // Analytics must never disturb the app.
     }
   },
-  logScreenView(view: { screenName: string; screenClass: string }): void {
+  /** The record goes to the service as it is, in the service's own field names. */
+  logScreenView(view: ScreenView): void {
     try {
-      platformServices.analytics.logScreenView({
-        screen_name: view.screenName,
-        screen_class: view.screenClass,
-      });
+      platformServices.analytics.logScreenView(view);
     } catch {
       // Analytics must never disturb the app.
     }
