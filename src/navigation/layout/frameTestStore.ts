@@ -31,6 +31,8 @@ export interface FrameTestOptions {
   developerOptions?: DeveloperOptions;
   smartMode?: boolean;
   demoMode?: boolean;
+  /** A sync runs (the stored sync state). */
+  syncing?: boolean;
   /** Routes pushed on the signed-in stack above "Home", in order. */
   stack?: { routeName: string; params?: RouteParams }[];
   /** Replaces the signed-in stack by this one route. */
@@ -49,6 +51,7 @@ const seededState = (options: FrameTestOptions): RootState => {
     shared: {
       ...initial.shared,
       auth: { ...initial.shared.auth, ...tokens },
+      sync: { ...initial.shared.sync, inProgress: Boolean(options.syncing) },
       charger: { ...initial.shared.charger, chargers: options.chargers ?? [] },
       car: { ...initial.shared.car, cars: options.cars ?? [] },
       contract: { ...initial.shared.contract, contracts: options.contracts ?? [] },

@@ -181,6 +181,25 @@ describeNative('Navbar', () => {
     expect(store.dispatched).toEqual([logoutAction]);
   });
 
+  it.each([
+    ['while a sync runs: the menu button, disabled', true, { menu: true }],
+    ['once no sync runs: sign out in place of the menu', false, { logout: true }],
+  ])('on Home without a charger %s', async (_name, syncing, expected) => {
+    const store = await draw({ signedIn: true, syncing });
+    expect(shown()).toEqual({ ...nothing, ...expected });
+    if (!syncing) return;
+    expect(screen.getByLabelText('Menu')).toBeDisabled();
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    expect(store.dispatched).toEqual([]);
+  });
+
+  it('enables the menu button when the sync brings the charger', async () => {
+    const store = await draw({ signedIn: true, syncing: true });
+    await act(() => store.dispatch({ type: '[Sync] SYNC_END', chargers: [TEST_CHARGER] }));
+    expect(shown()).toEqual({ ...nothing, menu: true });
+    expect(screen.getByLabelText('Menu')).toBeEnabled();
+  });
+
   it('opens the car list from the car shortcut', async () => {
     const store = await draw({
       signedIn: true,

@@ -33,6 +33,7 @@ import {
 import { getChargingSceneState } from '../../features/charger/chargingSelectors';
 import { logout } from '../../session/auth/authActions';
 import { getAuthState, isAuthenticated } from '../../session/auth/authSelectors';
+import { getSyncState, isSyncInProgress } from '../../session/sync/syncSelectors';
 import { IS_IPHONE_X } from '../layout/frameMetrics';
 import { PATHS } from '../paths';
 import { NavigationActions } from '../router/actions';
@@ -62,6 +63,8 @@ export interface NavbarInputs {
   activeCarName: string | undefined;
   isSmartModeEnabled: boolean;
   hasCharger: boolean;
+  /** A sync runs: the chargers may still arrive. */
+  isSyncing: boolean;
 }
 
 export type NavbarProps = NavbarInputs & MappedActions<typeof boundActions>;
@@ -102,6 +105,7 @@ export function NavbarComponent(props: NavbarProps) {
     activeCarName,
     isSmartModeEnabled,
     hasCharger,
+    isSyncing,
     actions,
     dispatch,
   } = props;
@@ -144,12 +148,16 @@ export function NavbarComponent(props: NavbarProps) {
   };
 
   let right: React.ReactNode = null;
-  if (signedIn && !noMenu && hasCharger) {
+  // An owner whose chargers a sync is still loading sees the menu button,
+  // disabled until the charger arrives; only once no sync runs does a missing
+  // charger mean there is none, and signing out the only way on.
+  if (signedIn && !noMenu && (hasCharger || isSyncing)) {
     right = (
       <Button
         buttonStyle={ButtonStyle.Action}
         style={styles.right}
         accessibilityLabel={t('accessibility.menu')}
+        disabled={!hasCharger}
         onPress={onMenu}
         vectorImage={({ style }) => (
           <AnimatedVector
@@ -161,7 +169,6 @@ export function NavbarComponent(props: NavbarProps) {
       />
     );
   } else if (signedIn && !noMenu) {
-    // Without a charger the menu cannot open; the only way on is signing out.
     right = (
       <Button
         buttonStyle={ButtonStyle.Action}
@@ -333,6 +340,7 @@ export const mapStateToProps = (state: RootState): NavbarInputs => {
     activeCarName: carName(state),
     isSmartModeEnabled: Boolean(select(state, getChargingSceneState).isSmartModeEnabled),
     hasCharger: select(state, getChargerState, getChargers, getPrimaryCharger) !== undefined,
+    isSyncing: select(state, getSyncState, isSyncInProgress),
   };
 };
 
