@@ -112,6 +112,12 @@ describeNative('GuideTip', () => {
     });
   });
 
+  it('dims the status bar too: its modal draws under it on Android, as the sheet does', async () => {
+    await render(tip());
+    await open();
+    expect(screen.getByTestId('guide-tip-modal').props.statusBarTranslucent).toBe(true);
+  });
+
   it('measures again on a layout of its element without opening, and keeps the laid-out size', async () => {
     await render(tip());
     await fireEvent(screen.getByTestId('guide-tip-wrapper'), 'layout', {

@@ -308,6 +308,8 @@ export class GuideTip extends PureComponent<GuideTipProps, GuideTipState> {
           testID="guide-tip-modal"
           transparent
           animationType="fade"
+          // On Android the dimming covers the status bar too, as the sheet's does.
+          statusBarTranslucent
           visible={!!visible && this.state.ready}
           onRequestClose={this.handleRequestClose}
         >

@@ -4,9 +4,11 @@ import {
   getModalContentStyleByPosition,
   getTooltipShift,
   normalizePosition,
-  TOOLTIP_GAP as G,
   type ElementBox,
 } from './guideTipLayout';
+
+// The gap between element and tooltip: 20 points on every screen size.
+const G = 20;
 
 // An element 80 by 30 at (40, 300) on the screen, a tooltip 200 by 60.
 const element: ElementBox = { left: 40, top: 300, width: 80, height: 30, offsetY: 0 };

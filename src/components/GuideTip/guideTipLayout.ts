@@ -24,8 +24,8 @@ export const normalizePosition = (position: string | null | undefined): GuideTip
 export const isFillPosition = (position: GuideTipPosition): boolean =>
   position === GuideTipPositions.FILL_TOP_LEFT || position === GuideTipPositions.FILL_TOP_RIGHT;
 
-/** The gap between the element and its tooltip. */
-export const TOOLTIP_GAP = Scaling.linear(20);
+/** The gap between the element and its tooltip, in points: it is not scaled with the screen. */
+export const TOOLTIP_GAP = 20;
 const ARROW_EDGE = Scaling.linear(5);
 
 export interface ElementBox {
