@@ -28,6 +28,8 @@ describe('Browser', () => {
     ['HTTPS://drelmo.example', 'HTTPS://drelmo.example'],
     ['mailto:help@drelmo.example', 'mailto:help@drelmo.example'],
     ['www.drelmo.example', 'https://www.drelmo.example'],
+    ['help@drelmo.example', 'mailto:help@drelmo.example'],
+    [' first.last+app@drelmo.example ', 'mailto:first.last+app@drelmo.example'],
     ['  https://drelmo.example ', 'https://drelmo.example'],
   ])('opens %j as %j', async (url, opened) => {
     await openLink(url);
@@ -43,6 +45,10 @@ describe('Browser', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'vbscript:msgbox',
     'drelmo.example',
+    'help@drelmo',
+    'user:secret@drelmo.example',
+    '@drelmo.example',
+    'help@drelmo.example/path',
     '',
   ])('refuses %j and reports it through the logger alone', async (url) => {
     await expect(openLink(url)).resolves.toBeUndefined();

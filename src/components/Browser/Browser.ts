@@ -7,17 +7,20 @@ import { platformSelect } from '../../core/style';
 
 const ALLOWED_SCHEMES = ['http', 'https', 'mailto'];
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+/** A bare mail address, as texts write the support address: `user@host.domain`. */
+const BARE_MAIL_ADDRESS = /^[^\s@:/?#]+@[^\s@:/?#]+\.[^\s@:/?#]+$/;
 
 /**
  * The address as it may leave the app, or nothing when it must not: only web
- * and mail addresses go out ("www." ones as https); script, data, file and
- * intent addresses and the like are refused, since a text that carries one may
- * not be our own.
+ * and mail addresses go out ("www." ones as https, bare `user@host` ones as
+ * mail addresses); script, data, file and intent addresses and the like are
+ * refused, since a text that carries one may not be our own.
  */
 export const toOpenableUrl = (url: unknown): string | undefined => {
   if (typeof url !== 'string') return undefined;
   const address = url.trim();
   if (/^www\./i.test(address)) return `https://${address}`;
+  if (BARE_MAIL_ADDRESS.test(address)) return `mailto:${address}`;
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
   if (!scheme || !ALLOWED_SCHEMES.includes(scheme)) return undefined;
   return address;
