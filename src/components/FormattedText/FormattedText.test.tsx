@@ -94,6 +94,23 @@ describeNative('FormattedText', () => {
       expect(report).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['an address', 'Write to <l>Support||mailto:help@drelmo.example</l> today', 'Support'],
+      [
+        'an address and a second line',
+        'See <l>the site||https://drelmo.example\nnow</l>.',
+        'the site\nnow',
+      ],
+    ])('shows a link piece that carries %s as its label only', async (_name, text, label) => {
+      await render(
+        <FormattedText separateLink onPress={jest.fn()}>
+          {text}
+        </FormattedText>,
+      );
+      expect(screen.getByRole('link')).toHaveTextContent(label);
+      expect(screen.queryByText(/\|\||drelmo\.example/)).toBeNull();
+    });
+
     it('shows a text without tags whole, with nothing pressable', async () => {
       const onPress = jest.fn();
       await render(

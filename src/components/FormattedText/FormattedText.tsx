@@ -6,6 +6,7 @@ import { textStyles } from './textStyles';
 import {
   isTokenSpan,
   splitAtTags,
+  splitLink,
   stripTags,
   tokenize,
   type TagStyles,
@@ -99,7 +100,9 @@ function FormattedTextView({
   const tokens = parse(text, styles);
 
   if (separateLink) {
-    const [first, link, third] = splitAtTags(text);
+    const [first, piece, third] = splitAtTags(text);
+    // The press is the caller's: an address the link piece carries is not shown.
+    const link = piece === undefined ? undefined : (splitLink(piece)?.label ?? piece);
     return (
       <Text style={style} {...textProps}>
         {first}

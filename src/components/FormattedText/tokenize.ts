@@ -30,6 +30,20 @@ const VALID_URL_START = new RegExp(
   `^(?:[A-Za-z]{3,9}:(?://)?(?:${USER_INFO}@)?${HOST}|(?:www\\.|${USER_INFO}@)${HOST})`,
 );
 
+/**
+ * A link's content split at its first "||": the address is what follows it up
+ * to the end of that line, the label the content without "||" and address.
+ * None for content without "||".
+ */
+export const splitLink = (content: string): { label: string; address: string } | undefined => {
+  const at = content.indexOf('||');
+  if (at < 0) return undefined;
+  const afterSplit = content.slice(at + 2);
+  const lineEnd = afterSplit.indexOf('\n');
+  const address = lineEnd < 0 ? afterSplit : afterSplit.slice(0, lineEnd);
+  return { label: content.slice(0, at) + afterSplit.slice(address.length), address };
+};
+
 /** Whether an address begins like a URL; what follows the beginning is not examined. */
 export const isValidUrlStart = (address: string): boolean => VALID_URL_START.test(address);
 
@@ -75,17 +89,15 @@ export const tokenize = (
 
     let content = rest.slice(0, closingAt);
     let href: string | undefined;
-    if (name === 'l' && content.includes('||')) {
-      const afterSplit = content.slice(content.indexOf('||') + 2);
-      const lineEnd = afterSplit.indexOf('\n');
-      const address = lineEnd < 0 ? afterSplit : afterSplit.slice(0, lineEnd);
-      if (!isValidUrlStart(address)) {
+    const link = name === 'l' ? splitLink(content) : undefined;
+    if (link) {
+      if (!isValidUrlStart(link.address)) {
         throw new MarkupError(
           `href is invalid url for tag "${name}" in "${source}" formatted text.`,
         );
       }
-      content = content.replace(`||${address}`, '');
-      href = address;
+      content = link.label;
+      href = link.address;
     }
 
     const span: TokenSpan = {
