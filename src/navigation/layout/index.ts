@@ -1,2 +1,2 @@
 export { Layout, LayoutComponent, type LayoutProps } from './Layout';
-export { IS_IPHONE_X, STATUS_BAR_HEIGHT } from './frameMetrics';
+export { HAS_TALL_STATUS_BAR, IS_IPHONE_X, STATUS_BAR_HEIGHT } from './frameMetrics';

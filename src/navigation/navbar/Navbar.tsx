@@ -34,7 +34,7 @@ import { getChargingSceneState } from '../../features/charger/chargingSelectors'
 import { logout } from '../../session/auth/authActions';
 import { getAuthState, isAuthenticated } from '../../session/auth/authSelectors';
 import { getSyncState, isSyncInProgress } from '../../session/sync/syncSelectors';
-import { IS_IPHONE_X } from '../layout/frameMetrics';
+import { HAS_TALL_STATUS_BAR } from '../layout/frameMetrics';
 import { PATHS } from '../paths';
 import { NavigationActions } from '../router/actions';
 import type { RouteParams } from '../router/types';
@@ -269,7 +269,7 @@ const { spacing } = vars.dimensions;
 const P = 2 * spacing;
 const LOGO_WIDTH = Scaling.moderate(55, 0.8);
 const ICON_SIZE = Scaling.linear(24);
-const BUTTON_TOP = IS_IPHONE_X ? 2 * P + 15 : 2 * P;
+const BUTTON_TOP = HAS_TALL_STATUS_BAR ? 2 * P + 15 : 2 * P;
 const CAR_WIDTH = Math.min(
   Scaling.linear(86),
   (Scaling.window.width - LOGO_WIDTH) / 2 - (P + spacing),
@@ -286,7 +286,7 @@ const styles = StyleSheet.create({
   logoRow: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: IS_IPHONE_X ? Scaling.moderate(P + 15) : P,
+    marginTop: HAS_TALL_STATUS_BAR ? Scaling.moderate(P + 15) : P,
     padding: P,
   },
   logoBox: { width: LOGO_WIDTH, height: LOGO_WIDTH },
