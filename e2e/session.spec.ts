@@ -30,6 +30,12 @@ test.describe('session state at start-up', () => {
     });
   }
 
+  test('a stored site entry whose sites are a text starts and shows Home', async ({ page }) => {
+    await seedSlices(page, { auth: SIGNED_IN_AUTH, site: { sites: 'my home' } });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
   test('session and logout flags stored by an old run are not brought back', async ({ page }) => {
     await seedSlices(page, {
       auth: { ...SIGNED_IN_AUTH, isSessionActive: true, logoutInProgress: true },

@@ -120,3 +120,26 @@ test.describe('sheets', () => {
     await expect(sheet(page)).toHaveCount(0);
   });
 });
+
+test.describe('formatted text', () => {
+  test('a link piece in separate-link mode shows its label, never "||" and the address', async ({
+    page,
+  }) => {
+    await open(page, 'text');
+    await expect(page.getByText('Read the terms too.', { exact: true })).toBeVisible();
+    await expect(page.getByText(/\|\||drelmo\.example\/terms/)).toHaveCount(0);
+  });
+
+  test('a refused link whose address holds a token writes no token to the console', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await open(page, 'text');
+    await page.getByText('foreign link', { exact: true }).click();
+    // The refusal is written in the press's own turn; a frame later it has been.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(page.url()).toContain('section=text');
+    expect(lines.filter((line) => /eyJ|4f1c9e/.test(line))).toEqual([]);
+  });
+});

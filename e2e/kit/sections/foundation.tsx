@@ -110,6 +110,9 @@ const Loaders = () => {
 
 const texts = { b: textStyles.bold, l: textStyles.link, h: { color: vars.colors.green } };
 
+// A token-like text in a link the app refuses to open: it must never reach a log whole.
+const FOREIGN_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhZGEifQ.c2lnbmF0dXJlLWJ5dGVz';
+
 const Texts = () => (
   <View style={styles.column}>
     <FormattedText style={styles.text} styles={texts}>
@@ -122,6 +125,12 @@ const Texts = () => (
     </FormattedText>
     <FormattedText style={styles.text} separateLink onPress={() => undefined}>
       {'Read the <l>background information</l> first.'}
+    </FormattedText>
+    <FormattedText style={styles.text} separateLink onPress={() => undefined}>
+      {'Read the <l>terms||https://drelmo.example/terms</l> too.'}
+    </FormattedText>
+    <FormattedText style={styles.text} styles={texts}>
+      {`A <l>foreign link||intent://auth/code=4f1c9e/${FOREIGN_TOKEN}/done</l> is refused.`}
     </FormattedText>
     <FormattedText style={styles.text} plainText>
       {'Server said: <b>not bold</b>'}
