@@ -56,7 +56,8 @@ export function ChargingUnitTypeComponent({
   actions,
 }: ChargingUnitTypeProps) {
   const stored = chargerSettings?.chargingUnitType;
-  const [isSaving, setSaving] = useState(false);
+  // The unit being saved; none while nothing is saved.
+  const [savingUnit, setSavingUnit] = useState<string | undefined>(undefined);
 
   // Adjusted while rendering, as React advises for state that follows a prop:
   // a new stored unit ends the save; so does a failed save, which brings
@@ -64,14 +65,16 @@ export function ChargingUnitTypeComponent({
   const [seen, setSeen] = useState({ stored, saveQuery });
   if (seen.stored !== stored || seen.saveQuery !== saveQuery) {
     setSeen({ stored, saveQuery });
-    if (seen.stored !== stored || hasQueryFailed(saveQuery)) setSaving(false);
+    if (seen.stored !== stored || hasQueryFailed(saveQuery)) setSavingUnit(undefined);
   }
 
   const choices = useMemo(() => unitChoices(stored), [stored]);
   const choose = (choice: PickerValue) => {
-    if (!chargerSettings || choice === stored) return;
-    setSaving(true);
-    actions.setChargingModeSettings({ ...chargerSettings, chargingUnitType: String(choice) });
+    const unit = String(choice);
+    // The chooser may report the same choice again as it closes: one save each.
+    if (!chargerSettings || unit === stored || unit === savingUnit) return;
+    setSavingUnit(unit);
+    actions.setChargingModeSettings({ ...chargerSettings, chargingUnitType: unit });
   };
 
   return (
@@ -80,7 +83,7 @@ export function ChargingUnitTypeComponent({
       description={t('changingUnitSetting.description')}
       hasCharger={chargerSettings !== undefined}
       testID="screen-ChargingUnitType"
-      overlay={isSaving ? <Loader overlayed /> : null}
+      overlay={savingUnit !== undefined ? <Loader overlayed /> : null}
     >
       <Picker
         data={choices}
