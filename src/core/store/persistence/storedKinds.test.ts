@@ -45,10 +45,15 @@ jest.mock('expo-secure-store', () => {
       entries.delete(key);
       return Promise.resolve();
     }),
+    clearForTest: () => entries.clear(),
   };
 });
 
 withStoreTestTimers();
+beforeEach(() => {
+  jest.mocked(reportError).mockClear();
+  jest.requireMock<{ clearForTest: () => void }>('expo-secure-store').clearForTest();
+});
 
 const start = async (key: string, fields: Record<string, unknown>) => {
   const storage = key === 'auth' ? secureStorage : AsyncStorage;
@@ -100,8 +105,6 @@ const cases: [string, SliceOf, Record<string, unknown>, Record<string, unknown>]
 ];
 
 describe('a stored field of another kind than its type', () => {
-  beforeEach(() => jest.mocked(reportError).mockClear());
-
   it.each(cases)(
     'in "%s" is dropped and keeps its start value; the rest comes back',
     async (key, slice, wrong, right) => {
@@ -121,6 +124,13 @@ describe('a stored field of another kind than its type', () => {
       expect(reports[0]).not.toContain('my home');
     },
   );
+});
+
+it('keeps a stored null where the field may be null, and reports nothing', async () => {
+  const state = await start('site', { sites: null, siteStatistics: null });
+  expect(state.shared.site).toMatchObject({ sites: null, siteStatistics: null });
+  expect(select(state, getSiteState, getSites)).toBeUndefined();
+  expect(jest.mocked(reportError)).not.toHaveBeenCalled();
 });
 
 describe('list selectors over a stored list with items that are not records', () => {
