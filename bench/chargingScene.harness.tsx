@@ -2,7 +2,8 @@
 // the React Native renderer and the app's real store: while another screen is
 // on top, and on Home for a tick that changes only the speed (run by
 // bench/chargingScene.bench.ts); and drawings of the status views for ticks
-// that change nothing they show (run by bench/status.bench.ts).
+// that change nothing they show (run by bench/status.bench.ts); and drawings
+// of the open smart-mode sheet per live tick (run by bench/smartMode.bench.ts).
 import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import React, { Profiler, type ComponentType } from 'react';
@@ -13,7 +14,9 @@ import { EMPTY } from 'rxjs';
 import { configureStore } from '../src/core/store/configureStore';
 import type { RootState } from '../src/core/store/rootReducer';
 import type { ChargingMetrics } from '../src/features/charger/chargerTypes';
-import { setChargingMetrics } from '../src/features/charger/chargingActions';
+import { setChargingMetrics, toggleSmartModeStatus } from '../src/features/charger/chargingActions';
+import { SmartMode, SmartModeComponent } from '../src/features/charger/smartMode/SmartMode';
+import type { VisitedStore } from '../src/features/charger/smartMode/visitedEntries';
 import { ChargingScene } from '../src/features/charging/ChargingScene';
 import { ChargingGraph } from '../src/features/charging/graph/ChargingGraph';
 import { ChargingGraphLine } from '../src/features/charging/graph/ChargingGraphLine';
@@ -199,5 +202,64 @@ test('status views renders per live tick', async () => {
     process.env.STATUS_BENCH_OUT ?? '/tmp/bench-status.json',
     JSON.stringify(figures, null, 2),
   );
+  jest.useRealTimers();
+});
+
+// The sheet's tour has been seen; its entries are answered in memory.
+const visited: VisitedStore = {
+  getItem: async () => 'EXPERT_OPTIONS_VISITED',
+  setItem: async () => undefined,
+};
+
+const smartModeTick = (index: number): ChargingMetrics => ({
+  ...liveTick(index),
+  isSmartModeEnabled: true,
+  departureAt: '2027-01-04T17:00:00+01:00',
+});
+
+test('smart-mode sheet renders per live tick', async () => {
+  jest.useFakeTimers({ now: new Date('2027-01-04T10:10:00+01:00'), doNotFake: ['performance'] });
+  const { store } = configureStore<RootState>({ epic: () => EMPTY, isDev: false });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+  store.dispatch(setTokens('id', 'access', 'refresh'));
+  store.dispatch(toggleSmartModeStatus(true) as UnknownAction);
+  store.dispatch(setChargingMetrics(smartModeTick(0)) as UnknownAction);
+  const renders = jest.spyOn(SmartModeComponent.prototype, 'render');
+  const view = await render(
+    <Provider store={store}>
+      <SmartMode visitedStore={visited} />
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTime(1000));
+
+  const perTick = async (tick: (index: number) => ChargingMetrics) => {
+    renders.mockClear();
+    for (let index = 1; index <= TICKS; index += 1) {
+      await act(async () => {
+        store.dispatch(setChargingMetrics(tick(index)) as UnknownAction);
+      });
+    }
+    return renders.mock.calls.length / TICKS;
+  };
+
+  const figures = {
+    ticks: TICKS,
+    // Each tick carries the same departure: the stored settings are rebuilt, unchanged.
+    fullTick: await perTick(smartModeTick),
+    speedOnlyTick: await perTick((index) => ({ speedKMH: 40 + index, speedKW: 7 + index / 10 })),
+    // For contrast: a new departure moves the reference the copy is compared with.
+    newDepartureTick: await perTick((index) => ({
+      ...smartModeTick(index),
+      departureAt: `2027-01-04T${String(12 + (index % 8)).padStart(2, '0')}:00:00+01:00`,
+    })),
+  };
+  writeFileSync(
+    process.env.SMART_MODE_BENCH_OUT ?? '/tmp/bench-smart-mode.json',
+    JSON.stringify(figures),
+  );
+  await view.unmount();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
