@@ -24,6 +24,7 @@ import { toggleModal } from '../charger/chargingActions';
 import { getChargingSceneState } from '../charger/chargingSelectors';
 import type { SmartModeOwnProps } from '../charger/smartMode/SmartMode';
 import { ChargingScene } from './ChargingScene';
+import { LiveStatusLine } from './LiveStatusLine';
 
 const hasPrimaryCharger = (state: RootState): boolean =>
   select(state, getChargerState, getChargers, getPrimaryCharger) !== undefined;
@@ -73,6 +74,7 @@ export function Home(_props: ScreenProps) {
   return (
     <View style={styles.page} testID={`screen-${PATHS.HOME}`}>
       <ChargingScene />
+      <LiveStatusLine />
       <ModalWrapper
         isVisible={sheetOpen}
         position="bottom"
