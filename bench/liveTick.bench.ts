@@ -1,5 +1,5 @@
-// The live tick: one answer of the live charger status ("[Charging]
-// SET_CHARGING_METRICS" then "[Auth] AUTH_PASSED", the session already active)
+// The live tick: one answer of the live charger status, mapped into metrics
+// ("[Charging] SET_CHARGING_METRICS" then "[Auth] AUTH_PASSED", the session already active)
 // through the full store chain: its time, and which persisted entries it writes
 // with their size and write time. The measuring runs inside jest's web project.
 import { spawnSync } from 'node:child_process';

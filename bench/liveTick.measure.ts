@@ -8,6 +8,7 @@ import { decodeEntry, encodeEntry } from '../src/core/store/persistence/entryFor
 import { memoryStorage } from '../src/core/store/testing/memoryStorage';
 import { rootReducer, type RootState } from '../src/core/store/rootReducer';
 import { setChargingMetrics } from '../src/features/charger/chargingActions';
+import { toChargingMetrics } from '../src/features/charger/live/liveState';
 import { authPassed, isRehydrated, setTokens } from '../src/session/auth/authActions';
 
 const TICKS = 2000;
@@ -16,21 +17,25 @@ const RUNS = 7;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-// One answer of the live state, as the poll hands it to the store.
+// One answer of the live state as the backend sends it, mapped and handed to
+// the store as the poll does.
 const tickAt = (index: number) =>
-  setChargingMetrics({
-    totalChargedEnergy: 812345.6 + index,
-    totalCharged: 4300.1 + index / 10,
-    currentCharged: (index % 400) / 10,
-    speedKMH: 40 + (index % 7),
-    speedKW: 7.36,
-    isSmartModeEnabled: true,
-    departureAt: '2027-01-02T06:30:00.000Z',
-    chargerStatus: 'CHARGING',
-    carStatus: 'CONNECTED',
-    chargingAuthorizationRequired: false,
-    chargingBehaviour: 'NORMAL_SCHEDULE',
-  });
+  setChargingMetrics(
+    toChargingMetrics({
+      id: 'c1',
+      totalChargedEnergy: 812345.6 + index,
+      totalChargedKm: 4300.1 + index / 10,
+      transactionChargedKm: (index % 400) / 10,
+      chargeSpeedKmh: 40 + (index % 7),
+      activePower: 7355,
+      smartmode: true,
+      departureAt: '2027-01-02T06:30:00.000Z',
+      status: 'CHARGING',
+      car: 'CONNECTED',
+      chargingAuthorizationRequired: false,
+      chargingBehaviour: 'NORMAL_SCHEDULE',
+    }),
+  );
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 5));
 
