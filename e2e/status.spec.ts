@@ -1,22 +1,70 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
+import { enterDemoMode } from './support/demo';
 import { expect, expectConsoleErrors, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
-const CHARGER = { chargers: [{ id: 'e2e-charger', type: 'chargers' }] };
+const CHARGER_ID = 'e2e-charger';
 
-/** Home, signed in, with the charging scene as a previous run left it. */
-const openHome = async (page: Page, charging: Record<string, unknown>) => {
-  await seedSlices(page, { auth: SIGNED_IN_AUTH, charger: CHARGER, charging });
+/** A signed-in account as a finished sync leaves it: a profile, the charger and an active car. */
+const SIGNED_IN_SLICES = {
+  auth: SIGNED_IN_AUTH,
+  user: { profile: { id: 'e2e-user', firstName: 'Eva', lastName: 'Probe' } },
+  charger: { chargers: [{ id: CHARGER_ID, type: 'chargers' }] },
+  car: { cars: [{ id: 'e2e-car', type: 'cars', active: true }] },
+};
+
+const JSON_API = 'application/vnd.api+json';
+
+/**
+ * Home of a signed-in account whose charger's live state the test answers
+ * (the poll asks at once and every 5 s); every request to the backend is
+ * recorded.
+ */
+const openSignedIn = async (page: Page, liveState: Record<string, unknown>) => {
+  const requests: Request[] = [];
+  page.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (hostname !== '127.0.0.1' && hostname !== 'localhost') requests.push(request);
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(`/chargers/${CHARGER_ID}/live-state`),
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: JSON_API,
+        body: JSON.stringify({ data: { type: 'live-state', id: '1', attributes: liveState } }),
+      }),
+  );
+  await page.route(
+    (url) => url.pathname.endsWith('/charging-authorizations'),
+    (route) =>
+      route.fulfill({
+        status: 201,
+        contentType: JSON_API,
+        body: JSON.stringify({ data: { type: 'charging-authorizations', id: 'a1' } }),
+      }),
+  );
+  await seedSlices(page, SIGNED_IN_SLICES);
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+  return requests;
 };
-
-const isBackendProbe = (url: URL, method: string) =>
-  method === 'HEAD' && url.hostname !== '127.0.0.1' && url.hostname !== 'localhost';
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/status-${name}.png` });
+
+const isBackendProbe = (request: Request) => {
+  const { hostname } = new URL(request.url());
+  return request.method() === 'HEAD' && hostname !== '127.0.0.1' && hostname !== 'localhost';
+};
+
+const authorizations = (requests: Request[]) =>
+  requests.filter(
+    (request) =>
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname.endsWith('/charging-authorizations'),
+  );
 
 for (const { locale, texts } of [
   {
@@ -27,7 +75,7 @@ for (const { locale, texts } of [
       offlineCharger: 'drelmoCharger is offline',
       offlineApp: 'Your phone is offline',
       finished: 'Ready to go!',
-      loaded: '0 km loaded',
+      loaded: '7.3 km loaded',
       hold: 'Hold here to unlock',
       waiting: "Waiting for charger's response...",
       menu: 'Menu',
@@ -42,7 +90,7 @@ for (const { locale, texts } of [
       offlineCharger: 'drelmoCharger ist offline',
       offlineApp: 'Ihr Telefon ist offline',
       finished: 'Bereit zur Abfahrt!',
-      loaded: '0 km geladen',
+      loaded: '7.3 km geladen',
       hold: 'Zum Entsperren hier gedrückt halten',
       waiting: 'Warte auf Antwort des drelmoChargers...',
       menu: 'Menü',
@@ -53,39 +101,51 @@ for (const { locale, texts } of [
   test.describe(`the status views in ${locale}`, () => {
     test.use({ locale });
 
-    for (const [name, charging, shown] of [
-      [
-        'disconnected',
-        { chargerStatus: 'AVAILABLE', carStatus: 'DISCONNECTED' },
-        [texts.disconnected],
-      ],
-      ['paused', { chargerStatus: 'PAUSED', carStatus: 'CONNECTED' }, [texts.paused]],
-      ['offline-charger', { chargerStatus: 'OFFLINE' }, [texts.offlineCharger]],
+    test('demo: no car until the simulator connects one after 5 s, then the graph', async ({
+      page,
+    }) => {
+      await enterDemoMode(page);
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByText(texts.disconnected, { exact: true })).toBeVisible();
+      await shoot(page, `disconnected-${locale}`);
+      await page.clock.pauseAt(Date.now() + 100);
+      await page.clock.runFor(4_000);
+      await expect(page.getByText(texts.disconnected, { exact: true })).toBeVisible();
+      await page.clock.runFor(1_500);
+      await expect(page.getByTestId('charging-graph')).toBeVisible();
+      await expect(page.getByText(texts.disconnected)).toHaveCount(0);
+    });
+
+    for (const [name, liveState, shown] of [
+      ['paused', { status: 'PAUSED', car: 'CONNECTED' }, [texts.paused]],
+      ['offline-charger', { status: 'OFFLINE', car: 'CONNECTED' }, [texts.offlineCharger]],
       [
         'finished',
-        { chargerStatus: 'FINISHED', carStatus: 'CONNECTED' },
+        { status: 'FINISHED', car: 'CONNECTED', transaction_charged_km: 7.3 },
         [texts.finished, texts.loaded],
       ],
     ] as const) {
-      test(`${name}: ${shown.join(' / ')}`, async ({ page }) => {
-        await openHome(page, charging);
+      test(`a live state ${liveState.status}: ${shown.join(' / ')}`, async ({ page }) => {
+        await openSignedIn(page, liveState);
         for (const text of shown) await expect(page.getByText(text, { exact: true })).toBeVisible();
         await shoot(page, `${name}-${locale}`);
       });
     }
 
-    test('offline: each press of the view probes the backend; back online the scene returns', async ({
+    test('demo offline: each press of the view probes the backend; back online the scene returns', async ({
       page,
       context,
     }) => {
-      await openHome(page, { chargerStatus: 'AVAILABLE', carStatus: 'DISCONNECTED' });
+      await enterDemoMode(page);
+      await page.goto('/');
       await expect(page.getByText(texts.disconnected, { exact: true })).toBeVisible();
       // Each probe that the cut connection fails writes one such line.
       expectConsoleErrors(page, [/ERR_INTERNET_DISCONNECTED/]);
 
-      const probes: string[] = [];
+      const probes: Request[] = [];
       page.on('request', (request) => {
-        if (isBackendProbe(new URL(request.url()), request.method())) probes.push(request.url());
+        if (isBackendProbe(request)) probes.push(request);
       });
       // The app's own files are all in before the connection goes.
       await page.waitForLoadState('networkidle');
@@ -96,53 +156,56 @@ for (const { locale, texts } of [
           : route.fallback(),
       );
       await context.setOffline(true);
-      const block = page.getByText(texts.offlineApp, { exact: true });
-      await expect(block).toBeVisible();
+      const headline = page.getByText(texts.offlineApp, { exact: true });
+      await expect(headline).toBeVisible();
       await shoot(page, `offline-app-${locale}`);
       await expect.poll(() => probes.length).toBeGreaterThan(0);
 
       const before = probes.length;
       // The drawing is the part of the block that the notices at the bottom never cover.
-      const drawing = page.getByTestId('status-offline-app');
-      await drawing.click({ position: { x: 90, y: 10 } });
+      const block = page.getByTestId('status-offline-app');
+      await block.click({ position: { x: 90, y: 10 } });
       await expect.poll(() => probes.length).toBe(before + 1);
-      await drawing.click({ position: { x: 90, y: 10 } });
+      await block.click({ position: { x: 90, y: 10 } });
       await expect.poll(() => probes.length).toBe(before + 2);
-      await expect(block).toBeVisible();
+      await expect(headline).toBeVisible();
 
       await page.unroute(offsite);
       await context.setOffline(false);
-      await expect(page.getByText(texts.disconnected, { exact: true })).toBeVisible();
-      await expect(block).toHaveCount(0);
+      await expect(headline).toHaveCount(0);
+      // The demo connects its car after 5 s: either view may be back.
+      await expect(
+        page.getByText(texts.disconnected, { exact: true }).or(page.getByTestId('charging-graph')),
+      ).toBeVisible();
     });
 
-    test('waiting for an authorisation: a short hold does nothing, a full one waits 11 s', async ({
+    test('waiting for an authorisation: a short hold sends nothing, a full one sends one and waits 11 s', async ({
       page,
     }) => {
-      await openHome(page, {
-        chargerStatus: 'AVAILABLE',
-        carStatus: 'CONNECTED',
-        isChargingAuthorizationRequired: true,
+      const requests = await openSignedIn(page, {
+        status: 'AVAILABLE',
+        car: 'CONNECTED',
+        charging_authorization_required: true,
       });
       await expect(page.getByText(texts.hold, { exact: true })).toBeVisible();
       await shoot(page, `authorize-${locale}`);
       // The fingerprint breathes by a style animation of the browser.
-      await expect(page.getByTestId('fingerprint-ridge-5')).toHaveCSS(
-        'animation-play-state',
-        'running',
-      );
-      await expect(page.getByTestId('fingerprint-ridge-5')).not.toHaveCSS('animation-name', 'none');
+      const ridge = page.getByTestId('fingerprint-ridge-5');
+      await expect(ridge).toHaveCSS('animation-play-state', 'running');
+      await expect(ridge).not.toHaveCSS('animation-name', 'none');
 
       const button = page.getByTestId('authorize-button');
       const box = await button.boundingBox();
       if (!box) throw new Error('the unlock button is not laid out');
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.clock.pauseAt(Date.now() + 100);
 
       await page.mouse.down();
       await page.clock.runFor(600);
       await page.mouse.up();
       await page.clock.runFor(2_000);
       await expect(page.getByText(texts.waiting)).toHaveCount(0);
+      expect(authorizations(requests)).toEqual([]);
 
       await page.mouse.down();
       await page.clock.runFor(500);
@@ -150,6 +213,14 @@ for (const { locale, texts } of [
       await page.clock.runFor(700);
       await expect(page.getByText(texts.waiting, { exact: true })).toBeVisible();
       await page.mouse.up();
+      await expect.poll(() => authorizations(requests).length).toBe(1);
+      const [sent] = authorizations(requests);
+      expect(sent.postDataJSON()).toMatchObject({
+        data: {
+          type: 'charging-authorizations',
+          relationships: { charger: { data: { type: 'chargers', id: CHARGER_ID } } },
+        },
+      });
       await page.clock.runFor(400);
       await shoot(page, `authorize-waiting-${locale}`);
       await page.clock.runFor(10_000);
@@ -157,9 +228,10 @@ for (const { locale, texts } of [
       await page.clock.runFor(1_000);
       await expect(page.getByText(texts.waiting)).toHaveCount(0);
       await expect(page.getByText(texts.hold, { exact: true })).toBeVisible();
+      expect(authorizations(requests)).toHaveLength(1);
 
       // Covered by another screen, the fingerprint rests; back on Home it breathes again.
-      const ridge = page.getByTestId('fingerprint-ridge-5');
+      await page.clock.resume();
       await page.getByLabel(texts.menu, { exact: true }).click();
       await page.getByRole('button', { name: texts.settings, exact: true }).click();
       await expect(page.getByTestId('screen-Settings')).toBeVisible();

@@ -88,8 +88,10 @@ export function Home(_props: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // The charging page: the window less an eighth, so the scene's foot stays
+  // clear of the notices along the bottom.
   page: {
-    flex: 1,
+    height: Scaling.window.height - Scaling.window.height / 8,
     alignItems: 'center',
     paddingTop: 14 * vars.dimensions.spacing,
     paddingBottom: vars.dimensions.spacing,
