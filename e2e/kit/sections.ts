@@ -5,6 +5,7 @@ import { containersSection } from './sections/containers';
 import { foundationSections } from './sections/foundation';
 import { localisationSection } from './sections/localisation';
 import { navigationSection } from './sections/navigation';
+import { noticesSection } from './sections/notices';
 
 /**
  * The kit page's sections. Each kit module adds its own file under
@@ -21,4 +22,5 @@ sections.push(localisationSection);
 sections.push(inputsSection, slidersSection, pickersSection, scannerSection);
 sections.push(containersSection);
 sections.push(navigationSection);
+sections.push(noticesSection);
 sections.push(...foundationSections);

@@ -148,6 +148,9 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: touchableDisabled, busy: inProgress }}
+      // The browser reads the state from these; the native platforms from either.
+      aria-disabled={touchableDisabled}
+      aria-busy={inProgress}
       {...touchableProps}
       style={style}
       onPress={onPress}

@@ -35,7 +35,7 @@ export const Transitions = {
   gentlySlideInFromBottom: slideFrom(GENTLE_SLIDE_DISTANCE),
 };
 
-export interface TransitionProps {
+export interface TransitionProps extends Pick<ViewProps, 'role' | 'aria-live' | 'aria-hidden'> {
   /** 1 shown, 0 hidden; 1 when absent. */
   toValue?: number;
   duration?: number;
@@ -77,6 +77,9 @@ export function Transition({
   onLayout,
   children,
   testID,
+  role,
+  'aria-live': ariaLive,
+  'aria-hidden': ariaHidden,
 }: TransitionProps) {
   const value = useAnimatedValue(0);
 
@@ -100,6 +103,9 @@ export function Transition({
       style={[style, combine(transition, value)]}
       pointerEvents={pointerEvents}
       onLayout={onLayout}
+      role={role}
+      aria-live={ariaLive}
+      aria-hidden={ariaHidden}
     >
       {children}
     </Animated.View>

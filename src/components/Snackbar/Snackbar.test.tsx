@@ -30,7 +30,8 @@ describe('SnackbarManager', () => {
   });
 });
 
-const bar = () => StyleSheet.flatten(screen.getByTestId('snackbar').props.style);
+const bar = () =>
+  StyleSheet.flatten(screen.getByTestId('snackbar', { includeHiddenElements: true }).props.style);
 const settle = () => act(() => jest.advanceTimersByTime(vars.timing.animationDuration + 50));
 
 describeNative('Snackbar', () => {
@@ -83,26 +84,55 @@ describeNative('Snackbar', () => {
     expect(screen.queryByText('LEAVE')).toBeNull();
   });
 
+  it.each([
+    [SnackbarStatus.ERROR, 'alert', 'assertive'],
+    [SnackbarStatus.SUCCESS, 'status', 'polite'],
+    [SnackbarStatus.INFO, 'status', 'polite'],
+    [SnackbarStatus.DEFAULT, 'status', 'polite'],
+  ])('a bar of status %p announces itself as %p (%p)', async (status, role, live) => {
+    await render(<Snackbar isActive message="Hello" status={status} />);
+    const shown = screen.getByTestId('snackbar');
+    expect(shown).toHaveProp('role', role);
+    expect(shown).toHaveProp('aria-live', live);
+  });
+
+  it('is hidden from screen readers while inactive', async () => {
+    const view = await render(<Snackbar isActive message="Saved" />);
+    expect(screen.getByTestId('snackbar', { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      false,
+    );
+    await view.rerender(<Snackbar isActive={false} message="Saved" />);
+    expect(screen.getByTestId('snackbar', { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      true,
+    );
+  });
+
   it('slides out and lets presses through when inactive, still showing its old message', async () => {
     const view = await render(<Snackbar isActive message="Saved" />);
-    await fireEvent(screen.getByTestId('snackbar'), 'layout', {
+    await fireEvent(screen.getByTestId('snackbar', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { height: 64 } },
     });
     await settle();
     expect(bar()).toMatchObject({ opacity: 1 });
     await view.rerender(<Snackbar isActive={false} message="Saved" />);
     await settle();
-    expect(screen.getByTestId('snackbar').props.pointerEvents).toBe('none');
+    expect(
+      screen.getByTestId('snackbar', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
     expect(bar().opacity).toBe(0);
     expect(bar().transform).toEqual([{ translateY: 64 }]);
-    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText('Saved', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('reports its height after every layout', async () => {
     const onHeightChanged = jest.fn();
     await render(<Snackbar isActive message="One line" onHeightChanged={onHeightChanged} />);
     const layout = (height: number) =>
-      fireEvent(screen.getByTestId('snackbar'), 'layout', { nativeEvent: { layout: { height } } });
+      fireEvent(screen.getByTestId('snackbar', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { height } },
+      });
     await layout(52);
     await layout(88);
     expect(onHeightChanged.mock.calls).toEqual([[52], [88]]);

@@ -96,6 +96,10 @@ export function Snackbar({
       style={[styles.bar, { backgroundColor: colors.background }, !isStatic && styles.pinned]}
       pointerEvents={isActive ? 'auto' : 'none'}
       onLayout={onLayout}
+      // Screen readers announce a bar as it comes: an error at once, any other politely.
+      role={isErrorStatus(status) ? 'alert' : 'status'}
+      aria-live={isErrorStatus(status) ? 'assertive' : 'polite'}
+      aria-hidden={!isActive}
     >
       <View style={styles.messageArea}>
         {linkTo ? (

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { describeWeb } from '../../components/testing';
 import { Logger } from '../diagnostics/Logger';
 import { pickDateLocale } from './dateLocale';
 import { getDeviceLocale, i18n, t, updateLocale } from './i18n';
@@ -96,6 +97,17 @@ describe('choosing the language', () => {
       expect(fresh.i18n.locale).toBe('de');
       expect(fresh.t('menu.statistics')).toBe('Statistik');
     });
+  });
+});
+
+describeWeb("the page's language", () => {
+  it.each([
+    ['de', 'AT', 'de'],
+    ['en', 'DE', 'en'],
+    ['fr', 'FR', 'en'],
+  ])('a device in %s-%s makes the page %s', (language, region, lang) => {
+    useDevice(language, region);
+    expect(document.documentElement.lang).toBe(lang);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Logger } from '../diagnostics/Logger';
 import { applyDateLocale } from './dateLocale';
+import { applyDocumentLanguage } from './documentLanguage';
 import { getDeviceLocale } from './deviceLocale';
 import { de } from './tables/de';
 import { en } from './tables/en';
@@ -58,6 +59,8 @@ export const updateLocale = (): void => {
   if (!device?.languageCode) return;
   i18n.locale = device.languageCode;
   applyDateLocale(device.languageCode, device.countryCode);
+  // The language of the table in effect: English on a device in any language but German.
+  applyDocumentLanguage(i18n.t('lang'));
 };
 
 updateLocale();

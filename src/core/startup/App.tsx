@@ -10,9 +10,6 @@ import {
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ConfirmationModal } from '../../components/dialogs/ConfirmationModal';
-import { ModalWrapper } from '../../components/ModalWrapper/ModalWrapper';
-import { Browser } from '../../components/Browser/Browser';
 import { ConnectionProvider } from '../../features/charger/live/ConnectionProvider';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { installBrowserBack } from '../../navigation/browserBack';
@@ -21,10 +18,9 @@ import { SnackbarProvider } from '../../navigation/snackbar';
 import { Config, TEST } from '../config/Config';
 import { describeUrlForLog } from '../diagnostics/describeUrlForLog';
 import { Logger } from '../diagnostics/Logger';
-import { i18n, updateLocale } from '../i18n/i18n';
+import { updateLocale } from '../i18n/i18n';
 import { persistor, store } from '../store/store';
 import { PlatformHelper } from '../style';
-import { getAppWindow } from '../style/appWindow';
 import { AnimatedGate } from './AnimatedGate';
 import { AppColumn } from './AppColumn';
 import { handleBackPress } from './backButton';
@@ -32,20 +28,13 @@ import { FontGate } from './FontGate';
 import { InAppBrowserEvents } from './inAppBrowserEvents';
 import { LocaleListener } from './LocaleListener';
 import { checkVersionSupport, VersionModalKind } from './versionCheck';
+import { VersionNotice } from './VersionNotice';
 
 export { VersionModalKind } from './versionCheck';
 
 // The frame takes its kit pieces from their own modules rather than the kit
 // index, so the kit's heavier inputs and containers load with the screens
 // that use them, not with the first screen.
-
-// Read once, like every other size of the layout.
-const MODAL_HEIGHT = Math.min(getAppWindow().height, 400);
-
-const MODAL_KEYS: Record<VersionModalKind, string> = {
-  [VersionModalKind.DEPRECATED]: 'versionModal.deprecated',
-  [VersionModalKind.OLD_VERSION]: 'versionModal.old',
-};
 
 interface AppState {
   visibleModal: VersionModalKind | null;
@@ -121,21 +110,7 @@ export default class App extends Component<Record<string, never>, AppState> {
   };
 
   renderModal() {
-    const { visibleModal } = this.state;
-    if (visibleModal === null) return null;
-    const keys = MODAL_KEYS[visibleModal];
-    return (
-      <ConfirmationModal
-        title={i18n.t(`${keys}.title`)}
-        description={i18n.t(`${keys}.description`)}
-        confirmLabel={i18n.t(`${keys}.confirmLabel`)}
-        declineLabel={i18n.t(`${keys}.declineLabel`)}
-        onConfirm={() => {
-          Browser.openStorePage().catch((error: unknown) => Logger.reportError(error));
-        }}
-        onDecline={this.closeModal}
-      />
-    );
+    return <VersionNotice kind={this.state.visibleModal} onClose={this.closeModal} />;
   }
 
   renderFrame() {
@@ -172,19 +147,11 @@ export default class App extends Component<Record<string, never>, AppState> {
           <LocaleListener onChange={this.onLanguageChanged} />
           {/* The splash needs no typeface: only what draws text waits for it. */}
           <View style={styles.frame}>{this.renderFrame()}</View>
-          <FontGate>
-            <ModalWrapper
-              isVisible={this.state.visibleModal !== null}
-              position="center"
-              height={MODAL_HEIGHT}
-              style={styles.notice}
-              component={this.renderModal()}
-            />
-          </FontGate>
+          <FontGate>{this.renderModal()}</FontGate>
         </AppColumn>
       </Provider>
     );
   }
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 }, notice: { width: '90%' } });
+const styles = StyleSheet.create({ frame: { flex: 1 } });

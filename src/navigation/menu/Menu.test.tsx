@@ -189,7 +189,7 @@ describeNative('Menu', () => {
   it('closes without navigating on a tap on the shrunk content', async () => {
     const store = await draw({ stack: [{ routeName: PATHS.STATISTICS }] });
     await open(store);
-    await fireEvent.press(screen.getByTestId('menu-close-layer'));
+    await fireEvent.press(screen.getByTestId('menu-close-layer', { includeHiddenElements: true }));
     await act(() => jest.advanceTimersByTime(1000));
     expect(store.dispatched).toEqual([toggleMenu(false)]);
   });

@@ -13,6 +13,7 @@ import type { Dispatch } from 'redux';
 
 import { Transition, Transitions } from '../../components/FormattedText/Transition';
 import { useAnimatedValue, useNativeDriver } from '../../components/animation';
+import { focusElement, useKeyDown } from '../../components/keyboard/keyboard';
 import { Logger } from '../../core/diagnostics/Logger';
 import { t } from '../../core/i18n/i18n';
 import { toggleMenu, toggleScrolled } from '../../core/layout/layoutActions';
@@ -24,6 +25,7 @@ import { Scaling, vars } from '../../core/style';
 import { getContractState, getFactorizedContract } from '../../features/contract/contractSelectors';
 import type { NavigatorState } from '../router/types';
 import { getAuthenticatedNavigator, getCurrentRoute } from '../selectors';
+import { FIRST_ENTRY_ID, MENU_BUTTON_ID } from './menuFocus';
 import { readReleaseNotesFlag } from './releaseNotesFlag';
 import {
   ENTRY_DURATION_MS,
@@ -93,9 +95,13 @@ export function MenuComponent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useKeyDown(active, { Escape: () => actions.toggleMenu(false) });
+
   useEffect(() => {
     if (wasActive.current === active) return;
     wasActive.current = active;
+    // A keyboard user lands on the first entry, and back on the menu button after.
+    focusElement(active ? FIRST_ENTRY_ID : MENU_BUTTON_ID);
     Animated.timing(value, {
       toValue: active ? 0 : 1,
       duration: MENU_ANIMATION_MS,
@@ -143,8 +149,10 @@ export function MenuComponent({
                 transition={[Transitions.opacity, Transitions.gentlySlideInFromBottom]}
               >
                 <Pressable
+                  id={index === 0 ? FIRST_ENTRY_ID : undefined}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
+                  aria-current={selected ? 'page' : undefined}
                   onPress={() => onEntry(entry)}
                 >
                   <Text style={[styles.entry, selected && styles.selectedEntry]}>
@@ -159,9 +167,13 @@ export function MenuComponent({
       <Animated.View style={[styles.content, contentStyle]} testID="menu-content">
         {children}
         {active ? (
+          // A tap beside the entries closes the menu; keyboards and screen
+          // readers close it with Escape or the menu button instead.
           <Pressable
             style={StyleSheet.absoluteFill}
             testID="menu-close-layer"
+            tabIndex={-1}
+            aria-hidden
             onPress={() => actions.toggleMenu(false)}
           />
         ) : null}

@@ -41,6 +41,7 @@ import type { RouteParams } from '../router/types';
 import { getCurrentNavigator, getCurrentRoute, isRootRoute } from '../selectors';
 import { BackArrowIcon } from './BackArrowIcon';
 import { CarIcon } from './CarIcon';
+import { MENU_BUTTON_ID } from '../menu/menuFocus';
 import { Logo } from './Logo';
 import { Text } from '../../components/text/Text';
 
@@ -51,6 +52,9 @@ const boundActions = {
   back: NavigationActions.back,
   logout,
 };
+
+// The logo button's name: the brand's, the same in every language.
+const APP_DISPLAY_NAME = 'Drelmo Charger';
 
 export interface NavbarInputs {
   isAuthenticated: boolean;
@@ -158,6 +162,8 @@ export function NavbarComponent(props: NavbarProps) {
         style={styles.right}
         accessibilityLabel={t('accessibility.menu')}
         disabled={!hasCharger}
+        aria-expanded={menuActive}
+        id={MENU_BUTTON_ID}
         onPress={onMenu}
         vectorImage={({ style }) => (
           <AnimatedVector
@@ -210,6 +216,8 @@ export function NavbarComponent(props: NavbarProps) {
           <TouchableWithoutFeedback
             onPress={() => actions.triggerDeveloperOptions()}
             testID="navbar-logo"
+            accessibilityRole="button"
+            accessibilityLabel={APP_DISPLAY_NAME}
           >
             <Animated.View style={[styles.logoBox, logoStyle]}>
               <Logo size={LOGO_WIDTH} />

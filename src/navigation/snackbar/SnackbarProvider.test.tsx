@@ -33,7 +33,8 @@ const draw = async (options: FrameTestOptions = {}) => {
   return store;
 };
 
-const slotActive = () => screen.getByTestId('snackbar').props.pointerEvents !== 'none';
+const slotActive = () =>
+  screen.getByTestId('snackbar', { includeHiddenElements: true }).props.pointerEvents !== 'none';
 
 describeNative('SnackbarProvider', () => {
   beforeEach(() => jest.useFakeTimers());
