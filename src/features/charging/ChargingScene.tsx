@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { lazyComponent } from '../../components/lazyComponent';
 import { checkNetworkStatus } from '../../core/device/deviceActions';
 import type { RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
@@ -30,10 +31,17 @@ import {
   toggleModal,
 } from '../charger/chargingActions';
 import { getChargingConnectionStatus, getChargingSceneState } from '../charger/chargingSelectors';
-import { ChargingGraph } from './graph/ChargingGraph';
+import type { ChargingGraphProps } from './graph/ChargingGraph';
 import type { NavigateTo } from './graph/ChargingGraphCircle';
 import { withSceneUpdateOptimizer } from './scene/withSceneUpdateOptimizer';
 import { ChargingStatus } from './status/ChargingStatus';
+
+// The graph, with its animations and drawings, shows only while a car is
+// connected: it loads when first shown, keeping it out of the first load.
+const ChargingGraph = lazyComponent<ChargingGraphProps>(
+  () => import('./graph/ChargingGraph').then((module) => module.ChargingGraph),
+  'ChargingGraph',
+);
 
 export interface ChargingSceneProps {
   chargingStatus: ChargingConnectionStatusCode;

@@ -20,6 +20,8 @@ import { DeviceActionType } from '../../core/device/deviceActions';
 import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import type { ChargingSceneState } from '../charger/chargingReducer';
 import { Home } from './HomeScreen';
+// The graph loads when first shown; loaded here, outside the tests' time.
+import './graph/ChargingGraph';
 
 const maintenance = {
   type: LayoutActionType.SHOW_SNACKBAR,
