@@ -1,0 +1,177 @@
+import type { Locator, Page, Route } from '@playwright/test';
+
+import { enterDemoMode } from './support/demo';
+import { expect, expectConsoleErrors, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
+
+// The live charger status as the Home line shows it, on the page's own clock.
+
+const line = (page: Page) => page.getByTestId('live-status-line');
+
+/** The fields of a stored entry as the app wrote it, or nothing. */
+const storedFields = (page: Page, key: string) =>
+  page.evaluate((storageKey) => {
+    const text = window.localStorage.getItem(storageKey);
+    if (text === null) return undefined;
+    const outer = JSON.parse(text) as Record<string, string>;
+    return Object.fromEntries(
+      Object.entries(outer)
+        .filter(([field]) => field !== '_persist')
+        .map(([field, value]) => [field, JSON.parse(value) as unknown]),
+    );
+  }, `persist:${key}`);
+
+/** Moves the paused clock on in small steps until the locator shows. */
+const runUntilVisible = async (page: Page, locator: Locator) => {
+  for (let step = 0; step < 40 && !(await locator.isVisible()); step += 1) {
+    await page.clock.runFor(50);
+  }
+  await expect(locator).toBeVisible();
+};
+
+/**
+ * Starts the page on a paused clock and moves it on in small steps until the
+ * start gate has opened and Home shows; the live status starts with it.
+ */
+const startPaused = async (page: Page) => {
+  await page.clock.install({ time: new Date('2027-01-04T10:00:00') });
+  await page.clock.pauseAt(new Date('2027-01-04T10:00:01'));
+  await page.goto('/');
+  await runUntilVisible(page, page.getByTestId('screen-Home'));
+  // The live status starts as Home mounts; its first update draws on the next step.
+  await page.clock.runFor(100);
+};
+
+/** Signs out with the navigation bar's button (Home shows it while there is no charger). */
+const logout = async (page: Page) => {
+  await page.getByLabel('Logout', { exact: true }).click();
+  await runUntilVisible(page, page.getByTestId('screen-Login'));
+};
+
+test.describe('the live status in demo mode', () => {
+  test('the simulator connects the car at 5 s, adds a kilometre at 15 s and stops at the logout', async ({
+    page,
+  }) => {
+    await enterDemoMode(page);
+    await startPaused(page);
+    await expect(line(page)).toHaveText('status 1 · 0 km/h · 0 kW · 7592 km');
+
+    await page.clock.runFor(5000);
+    await expect(line(page)).toHaveText(/^status 0 · /);
+    await page.clock.runFor(10000);
+    await expect(line(page)).toHaveText(/ · 7593 km$/);
+
+    await logout(page);
+    // A simulated update after the sign-out would be stored with its distance.
+    await page.clock.runFor(30000);
+    await expect
+      .poll(() => storedFields(page, 'charging'))
+      .toMatchObject({ total: { charged: 0 } });
+  });
+});
+
+/** The stored state of an onboarded account with its charger and active car. */
+const seedAccount = (page: Page) =>
+  seedSlices(page, {
+    auth: SIGNED_IN_AUTH,
+    user: { profile: { id: 'e2e-user', customerNumber: '4711' } },
+    charger: { chargers: [{ id: 'e2e-charger', type: 'chargers' }] },
+    car: { cars: [{ id: 'e2e-car', type: 'cars', active: true }] },
+  });
+
+const LIVE_STATE = {
+  data: {
+    type: 'charger-live-states',
+    id: 'e2e-charger',
+    attributes: {
+      car: 'CONNECTED',
+      status: 'CHARGING',
+      charge_speed_kmh: 41.6,
+      active_power: 7355,
+      total_charged_km: 812.34,
+    },
+  },
+};
+
+interface LiveRequest {
+  authorization: string | undefined;
+  answered: boolean;
+}
+
+/** Answers the charger's live state (200, or a queued status) and records each request. */
+const routeLiveState = async (page: Page, statuses: number[] = []) => {
+  const requests: LiveRequest[] = [];
+  await page.route('**/chargers/e2e-charger/live-state', async (route: Route) => {
+    const request: LiveRequest = {
+      authorization: route.request().headers().authorization,
+      answered: false,
+    };
+    requests.push(request);
+    const status = statuses.shift() ?? 200;
+    await route.fulfill({
+      status,
+      contentType: 'application/vnd.api+json',
+      body: JSON.stringify(status === 200 ? LIVE_STATE : { errors: [{ status: String(status) }] }),
+    });
+    request.answered = true;
+  });
+  return requests;
+};
+
+const hide = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
+test.describe('the live status of an account', () => {
+  test('one request every 5 s with the identity token; a failed one keeps the line', async ({
+    page,
+  }) => {
+    expectConsoleErrors(page, [/status of 500/]);
+    await seedAccount(page);
+    const requests = await routeLiveState(page, [200, 500]);
+    await startPaused(page);
+    await expect(line(page)).toHaveText('status 0 · 42 km/h · 7.36 kW · 812.3 km');
+    expect(requests).toHaveLength(1);
+
+    // The second answer is a 500: nothing changes, and the next one comes 5 s later.
+    await page.clock.runFor(4950);
+    await expect.poll(() => requests.length).toBe(2);
+    await expect.poll(() => requests[1]?.answered).toBe(true);
+    await expect(line(page)).toHaveText('status 0 · 42 km/h · 7.36 kW · 812.3 km');
+    await page.clock.runFor(4900);
+    expect(requests).toHaveLength(2);
+    for (const count of [3, 4, 5]) {
+      await page.clock.runFor(count === 3 ? 100 : 5000);
+      await expect.poll(() => requests.length).toBe(count);
+      expect(requests.slice(0, -1).every((request) => request.answered)).toBe(true);
+    }
+    expect(requests.map((request) => request.authorization)).toEqual(
+      requests.map(() => 'e2e-id-token'),
+    );
+  });
+
+  test('a hidden page asks nothing; visible again it asks at once; a lapsed session ends it', async ({
+    page,
+  }) => {
+    // The third request finds the session lapsed, and the token refresh fails.
+    expectConsoleErrors(page, [/status of 401/]);
+    await seedAccount(page);
+    const requests = await routeLiveState(page, [200, 200, 401]);
+    await startPaused(page);
+    await expect.poll(() => requests.length).toBe(1);
+
+    await hide(page, 'hidden');
+    await page.clock.runFor(20000);
+    expect(requests).toHaveLength(1);
+    await hide(page, 'visible');
+    await page.clock.runFor(10);
+    await expect.poll(() => requests.length).toBe(2);
+
+    await page.clock.runFor(5000);
+    await expect.poll(() => requests.length).toBe(3);
+    await runUntilVisible(page, page.getByTestId('screen-Login'));
+    await page.clock.runFor(20000);
+    expect(requests).toHaveLength(3);
+  });
+});
