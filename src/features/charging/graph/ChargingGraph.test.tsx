@@ -10,6 +10,7 @@ import { TimeHelper } from '../../../core/style';
 import { PATHS } from '../../../navigation/paths';
 import { NavigationActions } from '../../../navigation/router/actions';
 import { ChargingBehaviour } from '../../charger/chargerTypes';
+import { SceneOnTopContext } from '../scene/withSceneUpdateOptimizer';
 import { ChargingGraph, type ChargingGraphProps } from './ChargingGraph';
 import { ChargingGraphCircle, type ChargingGraphCircleProps } from './ChargingGraphCircle';
 import { setStrokeWidth } from './setStrokeWidth';
@@ -186,9 +187,11 @@ describeNative('ChargingGraph', () => {
       ...changes,
     };
     const ref = React.createRef<ChargingGraph>();
-    const draw = (next: Partial<ChargingGraphProps>) => (
+    const draw = (next: Partial<ChargingGraphProps>, onTop = true) => (
       <Provider store={store}>
-        <ChargingGraph ref={ref} {...props} {...next} />
+        <SceneOnTopContext.Provider value={onTop}>
+          <ChargingGraph ref={ref} {...props} {...next} />
+        </SceneOnTopContext.Provider>
       </Provider>
     );
     const view = await render(draw({}));
@@ -196,7 +199,7 @@ describeNative('ChargingGraph', () => {
       ref,
       props,
       pressed,
-      update: (next: Partial<ChargingGraphProps>) => view.rerender(draw(next)),
+      update: (next: Partial<ChargingGraphProps>, onTop = true) => view.rerender(draw(next, onTop)),
     };
   };
 
@@ -207,6 +210,26 @@ describeNative('ChargingGraph', () => {
     const { pressed } = await renderGraph({ smartModeEnabled: smart });
     await fireEvent.press(screen.getByText(label));
     expect(pressed).toEqual([reset]);
+  });
+
+  it('breathes in 2 × 2,000 ms and holds its breath while the scene is covered', async () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const timing = jest.spyOn(Animated, 'timing');
+    const { ref, update } = await renderGraph({ smartModeEnabled: true });
+    const breaths = () =>
+      timing.mock.calls.filter(([value]) => value === ref.current!.pulseAnimation);
+    expect(breaths().map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [0, 2000],
+      [0.08, 2000],
+    ]);
+    const breathing = loop.mock.results[0]?.value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(breathing, 'stop');
+    await update({ smartModeEnabled: true }, false);
+    expect(stop).toHaveBeenCalled();
+    await update({ smartModeEnabled: true }, true);
+    expect(loop.mock.results.length).toBeGreaterThan(1);
+    loop.mockRestore();
+    timing.mockRestore();
   });
 
   it('takes no press while a mode change is being sent', async () => {

@@ -137,7 +137,12 @@ export class ChargingGraphCircle extends Component<ChargingGraphCircleProps, Cir
     const { isOwnEnergyOnly, departureDate, chargingBehaviour, speed } = this.props;
     const type = getChargingStateType(speed, chargingBehaviour);
     return (
-      <TouchableWithoutFeedback onPress={this.props.handleClick} testID="charging-circle">
+      <TouchableWithoutFeedback
+        onPress={this.props.handleClick}
+        testID="charging-circle"
+        accessibilityRole="button"
+        accessibilityHint={t('chargingGraph.circleClickSuggestion')}
+      >
         <View style={styles.closed}>
           {isOwnEnergyOnly ? null : (
             <Text style={styles.label}>{upper('chargingGraph.carReadyAtLabel')}</Text>
@@ -166,7 +171,7 @@ export class ChargingGraphCircle extends Component<ChargingGraphCircleProps, Cir
     const consumption = car?.consumptionKwh100km;
     return (
       <View style={styles.opened}>
-        <TouchableWithoutFeedback onPress={this.props.handleClick}>
+        <TouchableWithoutFeedback onPress={this.props.handleClick} accessibilityRole="button">
           <View style={styles.section}>
             <Text style={styles.label}>{upper('chargingGraph.chargingSpeedLabel')}</Text>
             <Text style={styles.value}>{`${formatDecimal(speed)} ${unit}`}</Text>
