@@ -105,14 +105,16 @@ export function ChargingModesSmartComponent({ chargerSettings, actions }: Chargi
           <Text style={styles.caption}>
             {t('settingsChargingModes.smartModeDepartureTime').toUpperCase()}
           </Text>
-          <TimeSlider
-            min={dayStart}
-            max={dayEnd - HALF_HOUR}
-            value={departure}
-            checkDay={false}
-            onValueChange={(_time, seconds) => setDeparture(seconds)}
-            testID="daily-departure-slider"
-          />
+          <View style={styles.sliderRow}>
+            <TimeSlider
+              min={dayStart}
+              max={dayEnd - HALF_HOUR}
+              value={departure}
+              checkDay={false}
+              onValueChange={(_time, seconds) => setDeparture(seconds)}
+              testID="daily-departure-slider"
+            />
+          </View>
         </View>
       ) : null}
     </ChargerSettingsPage>
@@ -130,6 +132,9 @@ export const ChargingModesSmart = connect(
 )(React.memo(ChargingModesSmartComponent));
 
 const styles = StyleSheet.create({
+  // The slider's track is sized on the window: it stands centred across the
+  // whole width, outside the page's side insets.
+  sliderRow: { marginHorizontal: -vars.dimensions.containerSpacing, alignItems: 'center' },
   caption: {
     marginBottom: 2 * vars.dimensions.spacing,
     fontFamily: vars.fonts.regular,

@@ -1,0 +1,303 @@
+import type { Page } from '@playwright/test';
+
+import { enterDemoMode } from './support/demo';
+import { expect, test } from './support/fixtures';
+
+// A winter day: Berlin is one hour ahead of UTC, so the demo's daily
+// departure at 14:00 UTC reads 15:00.
+const NOW = new Date('2027-01-12T10:10:00+01:00');
+
+// The demo charger as a demo start's full sync stores it (laid in beside the
+// scene while the start does not load it yet); every reload after a save
+// reads it from the demo backend. A connected car shows the speed on Home.
+const DEMO_CHARGER = {
+  chargers: [
+    {
+      id: '6d0e8b41-92f7-4c35-a0e8-3b7f1c5d2a69',
+      type: 'chargers',
+      chargingUnitType: 'KM',
+      smartmodePaused: true,
+      defaultChargingMode: 'fast',
+      defaultDepartureTime: '14:00',
+      chargingAuthorizationType: 'plug_and_charge',
+    },
+  ],
+  // Saves go to the charger the gateway names as active.
+  activeCharger: { id: '1f3a5c7e-9b0d-4e2f-8a4c-6e8f0a2c4b6d', type: 'chargers' },
+};
+// The charger list is read again for the primary site: the first with a charger.
+const DEMO_SITE = {
+  sites: [
+    {
+      id: '8e15f3a2-07c4-4d6b-b1a9-52c0e7d4f396',
+      type: 'sites',
+      options: ['chargers'],
+      chargers: [{ id: '6d0e8b41-92f7-4c35-a0e8-3b7f1c5d2a69', type: 'chargers' }],
+    },
+  ],
+};
+const DEMO_CARS = { cars: [{ id: 'demo-car', active: true, manufacturer: 'Tesla' }] };
+const CONNECTED = { carStatus: 'CONNECTED', chargerStatus: 'CHARGING' };
+
+const TEXTS = {
+  'en-GB': {
+    menu: 'Menu',
+    settings: 'Settings',
+    chargerSettings: 'Charging settings',
+    backgroundInfo: 'Background Info',
+    smartRow: 'Standard Smart Mode',
+    pauseRow: 'Smart Mode Pause',
+    unitRow: 'Charging Unit',
+    smartOff: 'Standard smart charging deactivated',
+    pauseOn: 'Smart Mode Pause activated',
+    kmh: 'Current unit: km/h',
+    units: 'Units',
+    attention: 'Attention',
+    departure: 'Set up daily departure time:',
+    background: 'Background Information',
+    powerHeadline: 'Fully charge your EV as fast as possible!',
+    smartHeadline: 'Charge more directly from your roof!',
+  },
+  'de-DE': {
+    menu: 'Menü',
+    settings: 'Einstellungen',
+    chargerSettings: 'Ladeeinstellungen',
+    backgroundInfo: 'Hintergrundwissen',
+    smartRow: 'Standard-Smart-Mode',
+    pauseRow: 'Smart-Mode-Pause',
+    unitRow: 'Ladeeinheit',
+    smartOff: 'Standardmäßiges smartes Laden deaktiviert',
+    pauseOn: 'Smart-Mode-Pause aktiviert',
+    kmh: 'Aktuelle Einheit: km/h',
+    units: 'Einheiten',
+    attention: 'Achtung',
+    departure: 'Tägliche Abfahrtszeit festlegen:',
+    background: 'Hintergrundwissen',
+    powerHeadline: 'Laden Sie Ihr Elektroauto so schnell wie möglich voll!',
+    smartHeadline: 'Laden Sie mehr direkt von Ihrem Dach!',
+  },
+} as const;
+
+type Texts = (typeof TEXTS)[keyof typeof TEXTS];
+
+const openHome = async (page: Page) => {
+  await enterDemoMode(page, {
+    charger: DEMO_CHARGER,
+    site: DEMO_SITE,
+    car: DEMO_CARS,
+    charging: CONNECTED,
+  });
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+};
+
+const openMenuEntry = async (page: Page, texts: Texts, entry: string) => {
+  await page.getByLabel(texts.menu, { exact: true }).click();
+  await page.getByText(entry, { exact: true }).first().click();
+};
+
+const openChargingSettings = async (page: Page, texts: Texts) => {
+  await openMenuEntry(page, texts, texts.settings);
+  await page.getByText(texts.chargerSettings, { exact: true }).click();
+  await expect(page.getByTestId('screen-ChargingModes')).toBeVisible();
+};
+
+/**
+ * Moves the page's clock on in small steps until the condition holds: the
+ * save's answer comes on real time, the reload a second of page time later.
+ */
+const runClockUntil = async (page: Page, condition: () => Promise<boolean>) => {
+  await expect
+    .poll(async () => {
+      if (await condition()) return true;
+      await page.clock.runFor(250);
+      return condition();
+    })
+    .toBe(true);
+};
+
+const back = (page: Page) => page.getByLabel('Back', { exact: true }).click();
+/** Captions and tab titles are drawn in capitals. */
+const caseless = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+/** A picture once the screen's transition has run its course on the page's clock. */
+const shoot = async (page: Page, name: string) => {
+  await page.clock.runFor(600);
+  await page.screenshot({ path: `test-results/charging-modes-${name}.png` });
+};
+
+test.use({ timezoneId: 'Europe/Berlin' });
+
+test.describe('charging settings in demo mode', () => {
+  test.use({ locale: 'en-GB' });
+  const texts = TEXTS['en-GB'];
+
+  test('the list opens from Settings with a back button and no menu', async ({ page }) => {
+    await openHome(page);
+    await openChargingSettings(page, texts);
+    const list = page.getByTestId('screen-ChargingModes');
+    for (const text of [texts.smartOff, texts.pauseOn, texts.kmh]) {
+      await expect(list.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByLabel('Back', { exact: true })).toBeVisible();
+    await expect(page.getByLabel(texts.menu, { exact: true })).toHaveCount(0);
+  });
+
+  test('the unit: kW under the overlay until the reload, then on the list and on Home', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await expect(page.getByText('km/h', { exact: true })).toBeVisible();
+    await openChargingSettings(page, texts);
+    await page.getByText(texts.unitRow, { exact: true }).click();
+    await expect(page.getByText(texts.units, { exact: true })).toBeVisible();
+
+    await page.getByTestId('unit-picker-input').click();
+    await page.getByTestId('picker-row-KW').click();
+    const overlay = page.getByTestId('screen-ChargingUnitType').getByTestId('loader');
+    await expect(overlay).toBeVisible();
+    // The charger list is read again 1 s after the save.
+    await runClockUntil(page, async () => (await overlay.count()) === 0);
+    await expect(page.getByTestId('unit-picker-input')).toHaveText('kW');
+
+    await back(page);
+    await expect(page.getByText('Current unit: kW', { exact: true })).toBeVisible();
+    await back(page);
+    await back(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByText('kW', { exact: true })).toBeVisible();
+  });
+
+  test('Smart Mode Pause: off at once; on only once confirmed', async ({ page }) => {
+    await openHome(page);
+    await openChargingSettings(page, texts);
+    await page.getByText(texts.pauseRow, { exact: true }).click();
+    const screen = page.getByTestId('screen-ChargingModesPause');
+    const toggle = page.getByTestId('pause-switch');
+    await expect(screen.getByText(texts.pauseOn, { exact: true })).toBeVisible();
+
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    const pauseOff = screen.getByText('Smart Mode Pause deactivated', { exact: true });
+    await runClockUntil(page, () => pauseOff.isVisible());
+
+    await toggle.click();
+    await expect(page.getByText(texts.attention, { exact: true })).toBeVisible();
+    await shoot(page, 'pause-attention-en');
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByText(texts.attention, { exact: true })).toHaveCount(0);
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+    await toggle.click();
+    await page.getByText('Enable', { exact: true }).click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+    const pauseOn = screen.getByText(texts.pauseOn, { exact: true });
+    await runClockUntil(page, () => pauseOn.isVisible());
+  });
+
+  test('Standard Smart Mode: switched on it offers the daily departure and saves on leaving', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openChargingSettings(page, texts);
+    await page.getByText(texts.smartRow, { exact: true }).click();
+    await expect(page.getByTestId('screen-ChargingModesSmart')).toBeVisible();
+    await expect(page.getByText(caseless(texts.departure))).toHaveCount(0);
+
+    await page.getByTestId('default-smart-mode-switch').click();
+    await expect(page.getByText(caseless(texts.departure))).toBeVisible();
+    await expect(page.getByTestId('daily-departure-slider-value')).toHaveText('15:00');
+    await back(page);
+    await expect(
+      page.getByText('Standard smart charging activated', { exact: true }),
+    ).toBeVisible();
+  });
+
+  test('Background Info: Power Mode first, then Smart Mode with its behaviours', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openMenuEntry(page, texts, texts.backgroundInfo);
+    await expect(page.getByText(texts.background, { exact: true })).toBeVisible();
+    await expect(page.getByText(texts.powerHeadline, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('power-mode-chart').locator('svg').first()).toBeVisible();
+
+    await page.getByText(caseless('Smart Mode')).click();
+    await expect(page.getByText(texts.smartHeadline, { exact: true })).toBeInViewport();
+    await expect(page.getByText(texts.powerHeadline, { exact: true })).not.toBeInViewport();
+    const smart = page.getByTestId('smart-mode-tab');
+    for (const title of ['Receiving', 'Minimizing', 'Racing', 'Loss of Connection']) {
+      await expect(smart.getByText(title, { exact: true })).toBeAttached();
+    }
+    await smart.getByText('Loss of Connection', { exact: true }).scrollIntoViewIfNeeded();
+    await expect(smart.getByText('Loss of Connection', { exact: true })).toBeVisible();
+    // Three charts, each painting with its own gradient.
+    const ids = await page
+      .locator('linearGradient')
+      .evaluateAll((nodes) => nodes.map((node) => node.id));
+    expect(ids).not.toContain('gradient');
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+for (const locale of ['en-GB', 'de-DE'] as const) {
+  test.describe(`the settings screens drawn in ${locale}`, () => {
+    test.use({ locale });
+    const texts = TEXTS[locale];
+
+    test('every screen, as a person visits them', async ({ page }) => {
+      // Each step waits for the screen's slide on the page's clock, as a
+      // person waits for a screen to stand before touching it.
+      const settle = () => page.clock.runFor(600);
+      const open = async (text: string) => {
+        await page.getByText(text, { exact: true }).click();
+        await settle();
+      };
+      const leave = async () => {
+        await back(page);
+        await settle();
+      };
+      await openHome(page);
+      await openChargingSettings(page, texts);
+      await settle();
+      await expect(page.getByText(texts.smartOff, { exact: true })).toBeVisible();
+      await shoot(page, `list-${locale}`);
+
+      await open(texts.smartRow);
+      await page.getByTestId('default-smart-mode-switch').click();
+      await expect(page.getByText(caseless(texts.departure))).toBeVisible();
+      await shoot(page, `smart-${locale}`);
+      await leave();
+
+      await open(texts.pauseRow);
+      await expect(page.getByTestId('screen-ChargingModesPause')).toBeVisible();
+      await shoot(page, `pause-${locale}`);
+      await leave();
+
+      await open(texts.unitRow);
+      await expect(page.getByText(texts.units, { exact: true })).toBeVisible();
+      await shoot(page, `unit-${locale}`);
+      await page.getByTestId('unit-picker-input').click();
+      await expect(page.getByTestId('picker-row-KW')).toBeVisible();
+      await shoot(page, `unit-chooser-${locale}`);
+      await page.getByTestId('picker-row-KM').click();
+      await settle();
+      await leave();
+      await leave();
+      await leave();
+
+      await openMenuEntry(page, texts, texts.backgroundInfo);
+      await settle();
+      await expect(page.getByText(texts.powerHeadline, { exact: true })).toBeInViewport();
+      await shoot(page, `power-mode-${locale}`);
+      await page.getByText(caseless('Smart Mode')).click();
+      // The pager glides to the page; the picture waits until it stands.
+      await expect(page.getByText(texts.smartHeadline, { exact: true })).toBeInViewport({
+        ratio: 1,
+      });
+      await expect(page.getByText(texts.powerHeadline, { exact: true })).not.toBeInViewport();
+      await shoot(page, `smart-mode-${locale}`);
+    });
+  });
+}
