@@ -89,7 +89,7 @@ export const ReleaseNotes = lazyScreen(
   'ReleaseNotes',
 );
 export const ChargingModes = lazyScreen(
-  () => import('../features/charger/ChargingModesScreen').then((module) => module.ChargingModes),
+  () => import('../features/charger/chargerSettingsScreens').then((module) => module.ChargingModes),
   'ChargingModes',
 );
 export const ChargingModesDescription = lazyScreen(
@@ -101,26 +101,26 @@ export const ChargingModesDescription = lazyScreen(
 );
 export const ChargingModesSmart = lazyScreen(
   () =>
-    import('../features/charger/ChargingModesSmartScreen').then(
+    import('../features/charger/chargerSettingsScreens').then(
       (module) => module.ChargingModesSmart,
     ),
   'ChargingModesSmart',
 );
 export const ChargingModesPause = lazyScreen(
   () =>
-    import('../features/charger/ChargingModesPauseScreen').then(
+    import('../features/charger/chargerSettingsScreens').then(
       (module) => module.ChargingModesPause,
     ),
   'ChargingModesPause',
 );
 export const ChargingUnitType = lazyScreen(
   () =>
-    import('../features/charger/ChargingUnitTypeScreen').then((module) => module.ChargingUnitType),
+    import('../features/charger/chargerSettingsScreens').then((module) => module.ChargingUnitType),
   'ChargingUnitType',
 );
 export const ChargingModesPrivate = lazyScreen(
   () =>
-    import('../features/charger/ChargingModesPrivateScreen').then(
+    import('../features/charger/chargerSettingsScreens').then(
       (module) => module.ChargingModesPrivate,
     ),
   'ChargingModesPrivate',
