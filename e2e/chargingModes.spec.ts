@@ -53,6 +53,7 @@ const TEXTS = {
     kmh: 'Current unit: km/h',
     units: 'Units',
     attention: 'Attention',
+    enable: 'Enable',
     departure: 'Set up daily departure time:',
     background: 'Background Information',
     powerHeadline: 'Fully charge your EV as fast as possible!',
@@ -71,6 +72,7 @@ const TEXTS = {
     kmh: 'Aktuelle Einheit: km/h',
     units: 'Einheiten',
     attention: 'Achtung',
+    enable: 'Aktivieren',
     departure: 'Tägliche Abfahrtszeit festlegen:',
     background: 'Hintergrundwissen',
     powerHeadline: 'Laden Sie Ihr Elektroauto so schnell wie möglich voll!',
@@ -184,7 +186,6 @@ test.describe('charging settings in demo mode', () => {
 
     await toggle.click();
     await expect(page.getByText(texts.attention, { exact: true })).toBeVisible();
-    await shoot(page, 'pause-attention-en');
     await page.getByText('Cancel', { exact: true }).click();
     await expect(page.getByText(texts.attention, { exact: true })).toHaveCount(0);
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
@@ -273,6 +274,13 @@ for (const locale of ['en-GB', 'de-DE'] as const) {
       await open(texts.pauseRow);
       await expect(page.getByTestId('screen-ChargingModesPause')).toBeVisible();
       await shoot(page, `pause-${locale}`);
+      // Off at once, then back on through the confirmation.
+      await page.getByTestId('pause-switch').click();
+      await page.getByTestId('pause-switch').click();
+      await expect(page.getByText(texts.attention, { exact: true })).toBeVisible();
+      await shoot(page, `pause-attention-${locale}`);
+      await page.getByText(texts.enable, { exact: true }).click();
+      await settle();
       await leave();
 
       await open(texts.unitRow);
