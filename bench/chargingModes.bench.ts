@@ -11,6 +11,8 @@ import { gzipSync } from 'node:zlib';
 import type { RawSourceMap } from 'source-map-js';
 
 const OPENINGS = 7;
+// The menu's own pause between the press and the navigation (menuEntries.ts).
+const MENU_NAVIGATION_DELAY_MS = 200;
 const PORT = Number(process.env.BENCH_CHARGING_MODES_PORT ?? 4393);
 const root = join(__dirname, '..');
 const out = join(tmpdir(), 'bench-charging-modes-dist');
@@ -172,6 +174,9 @@ const main = async () => {
     );
     console.log(
       `  opened again on the same page: median ${median(again).toFixed(0)} ms (${list(again)})`,
+    );
+    console.log(
+      `  (both include the ${MENU_NAVIGATION_DELAY_MS} ms the menu waits before it navigates, while its content moves back)`,
     );
   } finally {
     await browser.close();
