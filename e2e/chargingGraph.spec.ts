@@ -1,14 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { enterDemoMode } from './support/demo';
 import { expect, test } from './support/fixtures';
 
-// The page's clock stands at 10:00 today, so a departure at 14:00 is today.
-const today = (hour: number, minute = 0): Date => {
+// The charging graph in demo mode, on the page's own clock: the demo's
+// simulator plugs the car in at 5 s and adds a kilometre at 15 s.
+
+const NOW = (() => {
   const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
-};
-const unix = (date: Date): number => Math.floor(date.getTime() / 1000);
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 0);
+})();
+/** Unix seconds of a time of day on the clock's day. */
+const todayAt = (hour: number): number =>
+  Math.floor(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate(), hour).getTime() / 1000);
 
 // The demo's charger (speeds in km/h) and its active car with its own values,
 // as a demo start's full sync stores them; laid in beside the scene's entry
@@ -19,57 +23,82 @@ const DEMO_CHARGER = {
 const DEMO_CARS = {
   cars: [{ id: 'demo-car', active: true, manufacturer: 'Tesla', consumptionKwh100km: 18.9 }],
 };
-
-const seedConnected = (page: Page, charging: Record<string, unknown> = {}) =>
-  enterDemoMode(page, {
-    charger: DEMO_CHARGER,
-    car: DEMO_CARS,
-    charging: { carStatus: 'CONNECTED', chargerStatus: 'CHARGING', ...charging },
-  });
-
-const startAt10 = async (page: Page) => {
-  await page.clock.install({ time: today(10) });
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+const SMART_MODE_TODAY_AT_14 = {
+  isSmartModeEnabled: true,
+  smartModeConfiguration: {
+    departureTime: '14:00',
+    departureDate: todayAt(14),
+    desiredRange: 1,
+    initialBatteryCharge: 0,
+    onlySelfGeneratedEnergy: false,
+  },
 };
 
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SHOTS
-    ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
-    : undefined;
+/** Moves the paused clock on in small steps until the locator shows. */
+const runUntilVisible = async (page: Page, locator: Locator) => {
+  for (let step = 0; step < 60 && !(await locator.isVisible()); step += 1) {
+    await page.clock.runFor(50);
+  }
+  await expect(locator).toBeVisible();
+};
+
+/** Moves the paused clock on in small steps until the locator has gone. */
+const runUntilGone = async (page: Page, locator: Locator) => {
+  for (let step = 0; step < 60 && (await locator.count()) > 0; step += 1) {
+    await page.clock.runFor(50);
+  }
+  await expect(locator).toHaveCount(0);
+};
+
+/** Starts the demo on a paused clock and runs it until the car is plugged in. */
+const startDemo = async (page: Page, charging: Record<string, unknown> = {}) => {
+  await enterDemoMode(page, { charger: DEMO_CHARGER, car: DEMO_CARS, charging });
+  await page.clock.install({ time: NOW });
+  await page.clock.pauseAt(new Date(NOW.getTime() + 1000));
+  await page.goto('/');
+  await runUntilVisible(page, page.getByTestId('screen-Home'));
+  await page.clock.runFor(5000);
+  await runUntilVisible(page, page.getByTestId('charging-graph'));
+};
+
+/** Waits for the dialog and lets its slide in end, so that its links hold still. */
+const openDialog = async (page: Page, dialog: Locator) => {
+  await runUntilVisible(page, dialog);
+  await page.clock.runFor(1000);
+};
+
+// Pictures for a person to look at, when asked for (E2E_SHOTS names a
+// folder), taken once the running fades and slides have ended.
+const shot = async (page: Page, name: string) => {
+  if (!process.env.E2E_SHOTS) return;
+  await page.clock.runFor(1500);
+  await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+};
 
 test.describe('charging graph', () => {
-  test('power mode: the speed, the timeline and the button', async ({ page }) => {
-    await seedConnected(page);
-    await startAt10(page);
+  test('power mode: the speed, the timeline and a kilometre at 15 s', async ({ page }) => {
+    await startDemo(page);
     await expect(page.getByRole('button', { name: 'Enable Smart Mode' })).toBeVisible();
     await expect(page.getByText(/^charging speed$/i)).toBeVisible();
     await expect(page.getByText('km/h', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('charging-speed-value')).toHaveText(/^\d+$/);
     await expect(page.getByText(/^already charged$/i)).toBeVisible();
-    await expect(page.getByText('0 km', { exact: true })).toBeVisible();
+    const timeline = page.getByTestId('charging-timeline');
+    await expect(timeline.getByText('0 km', { exact: true })).toBeVisible();
     await shot(page, 'power');
 
-    // The maintenance notice lies over the button until it is dismissed.
-    await page.getByText(/^dismiss$/i).click();
+    await page.clock.runFor(10000);
+    await expect(timeline.getByText('1 km', { exact: true })).toBeVisible();
+
+    // By now the maintenance notice, which lay over the button, has gone.
     await page.getByRole('button', { name: 'Enable Smart Mode' }).click();
-    await expect(page.getByTestId('smart-mode')).toBeVisible();
+    await runUntilVisible(page, page.getByTestId('smart-mode'));
   });
 
   test('smart mode: the circle, its details, the behaviours dialog and its link', async ({
     page,
   }) => {
-    await seedConnected(page, {
-      isSmartModeEnabled: true,
-      chargingBehaviour: 'ROCKET_MODE',
-      smartModeConfiguration: {
-        departureTime: '14:00',
-        departureDate: unix(today(14)),
-        desiredRange: 1,
-        initialBatteryCharge: 0,
-        onlySelfGeneratedEnergy: false,
-      },
-    });
-    await startAt10(page);
+    await startDemo(page, SMART_MODE_TODAY_AT_14);
     await expect(page.getByRole('button', { name: 'Edit Smart Mode' })).toBeVisible();
     await expect(page.getByText(/^car ready at:$/i)).toBeVisible();
     await expect(page.getByText('14:00', { exact: true })).toBeVisible();
@@ -78,62 +107,60 @@ test.describe('charging graph', () => {
 
     const graph = page.getByTestId('smart-graph');
     await page.getByTestId('charging-circle').click();
-    await expect(page.getByText(/^charging speed$/i)).toBeVisible();
-    await expect(page.getByText(/^behaviour$/i)).toBeVisible();
-    await expect(page.getByText(/^connected car$/i)).toBeVisible();
+    await expect(graph.getByText(/^charging speed$/i)).toBeVisible();
+    await expect(graph.getByText(/^behaviour$/i)).toBeVisible();
+    await expect(graph.getByText(/^connected car$/i)).toBeVisible();
     await expect(graph.getByText('Tesla', { exact: true })).toBeVisible();
     await expect(graph.getByText('18.9 kWh/100km', { exact: true })).toBeVisible();
     await expect(graph.getByText('Change', { exact: true })).toBeVisible();
     await shot(page, 'smart-open');
 
-    await page.getByText('Details', { exact: true }).click();
+    await graph.getByText('Details', { exact: true }).click();
     const dialog = page.getByTestId('modal-wrapper-sheet');
-    await expect(dialog.getByRole('heading', { name: 'Behaviour' })).toBeVisible();
+    await openDialog(page, dialog);
+    await expect(dialog.getByRole('heading', { name: /^behaviour$/i })).toBeVisible();
     await expect(dialog.getByText('Racing', { exact: false }).first()).toBeVisible();
     await shot(page, 'behaviours');
-    await expect(dialog.getByText(/backgroud info\./)).toBeVisible();
     await dialog.getByText('backgroud info.').click();
-    await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('screen-ChargingModesDescription')).toBeVisible();
+    await runUntilVisible(page, page.getByTestId('screen-ChargingModesDescription'));
+    await runUntilGone(page, dialog);
 
     await page.getByLabel('Back', { exact: true }).click();
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await runUntilGone(page, page.getByTestId('screen-ChargingModesDescription'));
     await expect(graph.getByText('Tesla', { exact: true })).toBeVisible();
     await expect(page.getByTestId('modal-wrapper-sheet')).toHaveCount(0);
 
-    await page.getByText('Details', { exact: true }).click();
-    await expect(dialog).toBeVisible();
+    await graph.getByText('Details', { exact: true }).click();
+    await openDialog(page, dialog);
     await dialog.getByRole('button', { name: 'Dismiss' }).click();
-    await expect(page.getByTestId('modal-wrapper-sheet')).toHaveCount(0);
+    await runUntilGone(page, dialog);
   });
 
   test.describe('in German', () => {
     test.use({ locale: 'de-DE' });
 
-    test('both graphs in German', async ({ page }) => {
-      await seedConnected(page, {
-        isSmartModeEnabled: true,
-        chargingBehaviour: 'STOPPING',
-        smartModeConfiguration: { departureDate: unix(today(14)), onlySelfGeneratedEnergy: true },
-      });
-      await startAt10(page);
-      await expect(page.getByRole('button', { name: 'Smart Mode bearbeiten' })).toBeVisible();
-      await expect(page.getByText('Nur eigene\nEnergie')).toBeVisible();
-      await expect(page.getByText(/^bereits geladen$/i)).toBeVisible();
-      await shot(page, 'smart-de');
-      await page.getByTestId('charging-circle').click();
-      await expect(page.getByText(/^ladegeschwindigkeit$/i)).toBeVisible();
-      await expect(page.getByText(/^verhalten$/i)).toBeVisible();
-      await expect(page.getByTestId('smart-graph').getByText('Ändern')).toBeVisible();
-      await shot(page, 'smart-open-de');
-    });
-
-    test('power mode in German', async ({ page }) => {
-      await seedConnected(page);
-      await startAt10(page);
+    test('the power graph in German', async ({ page }) => {
+      await startDemo(page);
       await expect(page.getByRole('button', { name: 'Smart Mode einschalten' })).toBeVisible();
       await expect(page.getByText(/^ladegeschwindigkeit$/i)).toBeVisible();
+      await expect(page.getByText(/^bereits geladen$/i)).toBeVisible();
       await shot(page, 'power-de');
+    });
+
+    test('the smart-mode circle in German, own energy only', async ({ page }) => {
+      await startDemo(page, {
+        isSmartModeEnabled: true,
+        smartModeConfiguration: { onlySelfGeneratedEnergy: true },
+      });
+      await expect(page.getByRole('button', { name: 'Smart Mode bearbeiten' })).toBeVisible();
+      await expect(page.getByText('Nur eigene\nEnergie')).toBeVisible();
+      await shot(page, 'smart-de');
+      await page.getByTestId('charging-circle').click();
+      const graph = page.getByTestId('smart-graph');
+      await expect(graph.getByText(/^ladegeschwindigkeit$/i)).toBeVisible();
+      await expect(graph.getByText(/^verhalten$/i)).toBeVisible();
+      await expect(graph.getByText('Ändern', { exact: true })).toBeVisible();
+      await shot(page, 'smart-open-de');
     });
   });
 });
