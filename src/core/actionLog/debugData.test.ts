@@ -62,6 +62,17 @@ describe('factorizeDebugData', () => {
     expect(data.primaryContract).toBeUndefined();
   });
 
+  it('shows the primary contract as the tariff model factorises it', () => {
+    const contracts = [
+      { id: 'k1', contractType: 'RozoveVevo', name: 'rozoveVevo 8000.0', amountOfFreeEnergy: 8000 },
+      { id: 'k2', contractType: 'RozoveVevo' },
+    ];
+    const data = factorizeDebugData(withSlices({ contracts }));
+    expect(data.primaryContract).toMatchObject({ id: 'k1', name: 'rozoveVevo 8000' });
+    expect(data.primaryContract?.stats?.total).toBe(8000);
+    expect(data.allContracts).toEqual(contracts);
+  });
+
   it('works on the empty store of a fresh start', () => {
     const data = factorizeDebugData(initial());
     expect([data.primarySite, data.primaryCharger, data.primaryCar, data.primaryContract]).toEqual([

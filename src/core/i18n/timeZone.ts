@@ -28,3 +28,14 @@ export const withTimeZone = <T>(zone: string, run: () => T): T => {
     zoneOverride = outer;
   }
 };
+
+/**
+ * A date or date-time text without a zone ("2019-03-21", "2019-03-21T08:00")
+ * read as a wall-clock time of the display zone: a calendar date is the start
+ * of that local day, not UTC midnight.
+ */
+export const wallTimeInDisplayZone = (text: string): Dayjs =>
+  zoneOverride === undefined ? dayjs(text) : dayjs.tz(text, zoneOverride);
+
+/** The current instant as a local time of the display zone. */
+export const nowInDisplayZone = (): Dayjs => inDisplayZone(dayjs());

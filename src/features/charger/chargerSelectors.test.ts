@@ -1,4 +1,5 @@
-import type { FactorizedContract } from '../contract/contractSelectors';
+import { factorizeContract } from '../contract/contractSelectors';
+import type { FactorizedContract } from '../contract/contractTypes';
 import { chargerInitialState, type ChargerState } from './chargerReducer';
 import {
   areCommunityStatisticsFetched,
@@ -119,7 +120,7 @@ describe('community statistics', () => {
 
 describe('getStatisticsFilters', () => {
   const contract = (startAt: unknown, endAt: unknown): FactorizedContract =>
-    ({ contract: { id: 'c' }, contractType: 'rozovevevo', startAt, endAt }) as FactorizedContract;
+    ({ id: 'c', contractType: 'rozovevevo', startAt, endAt }) as unknown as FactorizedContract;
   const EPOCH = new Date(0).toISOString();
 
   it.each<[string, FactorizedContract | undefined, string, string]>([
@@ -137,6 +138,26 @@ describe('getStatisticsFilters', () => {
   ])('%s', (_, factorized, start, end) => {
     const period = getStatisticsFilters(factorized);
     // The request writes both as ISO texts; an invalid date would throw here.
+    expect(period.start.toISOString()).toBe(start);
+    expect(period.end.toISOString()).toBe(end);
+  });
+
+  it.each<[string, Record<string, string>, string, string]>([
+    [
+      'calendar dates are local days',
+      { startAt: '2026-01-01', endAt: '2026-12-31' },
+      '2025-12-31T23:00:00.000Z',
+      '2026-12-30T23:00:00.000Z',
+    ],
+    ['no dates', {}, EPOCH, NOW.toISOString()],
+  ])('reads the factorised contract: %s', (_, dates, start, end) => {
+    const factorized = factorizeContract(
+      { id: 'c', contractType: 'DrelmoEnergy', ...dates },
+      undefined,
+      { chargedEnergy: 0 },
+      0,
+    );
+    const period = getStatisticsFilters(factorized);
     expect(period.start.toISOString()).toBe(start);
     expect(period.end.toISOString()).toBe(end);
   });

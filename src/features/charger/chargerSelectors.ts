@@ -4,7 +4,7 @@ import { onlyRecords } from '../../core/store/onlyRecords';
 import type { RootState } from '../../core/store/rootReducer';
 import { TimeHelper } from '../../core/style/TimeHelper';
 import { vars } from '../../core/style/vars';
-import type { FactorizedContract } from '../contract/contractSelectors';
+import type { FactorizedContract } from '../contract/contractTypes';
 import type { ChargerState } from './chargerReducer';
 import type { Charger, ChargerSettings, ChargerStatistics } from './chargerTypes';
 

@@ -108,6 +108,24 @@ describe('smartModeEnable$', () => {
     ]);
   });
 
+  it("sends the car's own id, not its catalogue model's", () => {
+    const post = jest.fn();
+    run(
+      'smartModeEnable$',
+      {
+        chargers: [CHARGER],
+        cars: [{ id: 'car-7', active: true, carModel: 'model-9' }],
+        carModels: [{ id: 'model-9', consumptionKwh100km: 18 }],
+      },
+      'a',
+      { a: enableSmartMode(CONFIG) },
+      (cold) => ({
+        postSmartModeConfig: post.mockImplementation(() => cold('--r|', { r: ANSWER })),
+      }),
+    );
+    expect(post).toHaveBeenCalledWith('c1', 'car-7', expect.anything());
+  });
+
   it('does not wait in demo mode (the flag read at the trigger)', () => {
     const emitted = run(
       'smartModeEnable$',

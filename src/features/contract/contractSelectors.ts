@@ -1,7 +1,28 @@
+import { formatDate } from '../../core/i18n/formatters';
+import { t } from '../../core/i18n/i18n';
 import { onlyRecords } from '../../core/store/onlyRecords';
 import type { RootState } from '../../core/store/rootReducer';
+import { select } from '../../core/store/select';
+import { getRozoveVevoStatistics } from '../../session/site/siteSelectors';
+import type { SiteStatistics } from '../../session/sessionTypes';
+import { getCarState, getCustomizedActiveCarModel } from '../cars/carSelectors';
+import type { CustomizedCarModel } from '../cars/carTypes';
+import { getChargerState, getStatistics } from '../charger/chargerSelectors';
+import type { ChargerStatistics } from '../charger/chargerTypes';
+import { getContractPeriod } from './contractData';
+import { endedBeforeToday, now, parseContractDate, wholeDays } from './contractDates';
 import { ContractType, type ContractState } from './contractState';
-import type { ContractRecord } from './contractTypes';
+import type { ContractRecord, FactorizedContract } from './contractTypes';
+import { drelmoEnergyFactory, razozaVirivFactory } from './tariffs/electricityFactories';
+import { integerPartOf, numberGuard } from './tariffs/guards';
+import { linearRegression } from './tariffs/math';
+import { rozoveVevoFactory } from './tariffs/rozoveVevoFactory';
+
+export {
+  getContractPeriod,
+  getDefaultContractData,
+  pickContractShippingFields,
+} from './contractData';
 
 export const getContractState = (state: RootState): ContractState => state.shared.contract;
 
@@ -12,52 +33,141 @@ export const getContractQuery = (contract: ContractState) => contract.getContrac
 
 export const getContractsQuery = (contract: ContractState) => contract.getContractsQuery;
 
+/** The one contract the app works with. */
 export const getPrimaryContract = (contracts: ContractRecord[] | undefined) =>
   onlyRecords(contracts)[0];
 
-const startOfToday = (now: Date): number =>
-  new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-
-/** Ended when its end lies before the start of today; a contract without an end never ends. */
-export const isContractExpired = (contract: ContractRecord, now: Date = new Date()): boolean => {
-  if (!contract.endAt) return false;
-  const end = new Date(contract.endAt).getTime();
-  return !Number.isNaN(end) && end < startOfToday(now);
+/**
+ * Ended when its end day lies before today in the display zone: a contract
+ * ending today still runs, one without a (readable) end never ends.
+ */
+export const isContractExpired = (contract: Partial<ContractRecord>): boolean => {
+  const end = parseContractDate(contract.endAt);
+  return end !== undefined && endedBeforeToday(end);
 };
 
-const KNOWN_TYPES: readonly string[] = Object.values(ContractType);
-
-/**
- * The view model of the primary contract. Until the tariff model lands this
- * holds the contract alone, under the same existence rule: none without a
- * contract, for an ended one, and for a missing or unknown type.
- */
-export interface FactorizedContract {
-  contract: ContractRecord;
-  contractType: string;
-  /** The contract's period and name, as the record has them. */
-  startAt?: string | null;
-  endAt?: string | null;
-  name?: string;
+interface Typed {
+  contractType?: unknown;
 }
 
-export const getFactorizedContract = (
-  contract: ContractState,
-  _state?: RootState,
-): FactorizedContract | undefined => {
-  const primary = getPrimaryContract(getContracts(contract));
-  if (!primary || isContractExpired(primary)) return undefined;
-  const type = typeof primary.contractType === 'string' ? primary.contractType.toLowerCase() : '';
-  if (!KNOWN_TYPES.includes(type)) return undefined;
-  return {
-    contract: primary,
-    contractType: type,
-    startAt: primary.startAt,
-    endAt: primary.endAt,
-    name: primary.name,
-  };
+const typeOf = (contract: Typed): string =>
+  typeof contract.contractType === 'string' ? contract.contractType.toLowerCase() : '';
+
+export const isRozoveVevo = (contract: Typed): boolean => typeOf(contract) === ContractType.FLAT;
+export const isRazozaViriv = (contract: Typed): boolean => typeOf(contract) === ContractType.STROM;
+export const isDrelmoEnergy = (contract: Typed): boolean =>
+  typeOf(contract) === ContractType.ENERGY;
+
+// The daily values, oldest first, as a running total in kWh starting at 0.
+// Anything but a number adds nothing.
+const accumulateFlatValues = (dailyWh: readonly unknown[]): number[] =>
+  dailyWh.reduce<number[]>(
+    (totals, value) => [...totals, totals[totals.length - 1] + numberGuard(value) / 1000],
+    [0],
+  );
+
+let lastStatistics: SiteStatistics | undefined;
+let lastConsumption: number[] = [];
+
+/** The site's running consumption total of the last month, kWh; rebuilt only for new statistics. */
+export const getContractsConsumption = (state: RootState): number[] => {
+  const statistics = getRozoveVevoStatistics(state);
+  if (statistics !== lastStatistics) {
+    lastStatistics = statistics;
+    const daily = statistics?.consumedEnergy;
+    lastConsumption = Array.isArray(daily) ? accumulateFlatValues(daily) : [];
+  }
+  return lastConsumption;
 };
 
-/** The plan name the charging scene shows; none without a factorised contract. */
-export const getContractName = (contract: FactorizedContract | undefined): string | undefined =>
-  contract?.name;
+/** Enough daily points for a trend: a month. */
+const MIN_FIT_ENTRIES = 30;
+
+/**
+ * The household's expected consumption over the contract, kWh. With a month
+ * of values the month's trend is extended to the contract's length; with less
+ * the largest of the month's total, the free volume and the annual consumption.
+ */
+export const getExpectedConsumption = (
+  contract: Partial<ContractRecord>,
+  cumulative: readonly number[] = [],
+): number => {
+  if (cumulative.length < MIN_FIT_ENTRIES) {
+    const candidates = [
+      numberGuard(contract.amountOfFreeEnergy),
+      integerPartOf(contract.annualConsumption),
+    ];
+    if (cumulative.length > 0) candidates.push(numberGuard(cumulative[cumulative.length - 1]));
+    return Math.max(...candidates);
+  }
+  const xs = cumulative.map((_, index) => index + 1);
+  const line = linearRegression(xs, cumulative);
+  const today = now();
+  const length = wholeDays(
+    parseContractDate(contract.startAt) ?? today,
+    parseContractDate(contract.endAt) ?? today,
+  );
+  return line(length);
+};
+
+/** The view model of a contract; none without one, for an ended one or an unknown type. */
+export const factorizeContract = (
+  contract: ContractRecord | undefined,
+  carModel: CustomizedCarModel | undefined,
+  statistics: ChargerStatistics | undefined,
+  expectedConsumption: number,
+): FactorizedContract | undefined => {
+  if (!contract || isContractExpired(contract)) return undefined;
+  if (isRozoveVevo(contract)) {
+    return rozoveVevoFactory(contract, carModel, statistics, expectedConsumption);
+  }
+  if (isRazozaViriv(contract)) return razozaVirivFactory(contract, carModel, statistics);
+  if (isDrelmoEnergy(contract)) return drelmoEnergyFactory(contract, carModel, statistics);
+  return undefined;
+};
+
+/**
+ * The primary contract's view model, built afresh on every call. Reach it
+ * through `select`, as it reads the car, charger and site slices of the root
+ * state too.
+ */
+export const getFactorizedContract = (
+  contract: ContractState,
+  state: RootState,
+): FactorizedContract | undefined => {
+  const primary = getPrimaryContract(getContracts(contract));
+  const expected = getExpectedConsumption(primary ?? {}, getContractsConsumption(state));
+  return factorizeContract(
+    primary,
+    select(state, getCarState, getCustomizedActiveCarModel),
+    select(state, getChargerState, getStatistics),
+    expected,
+  );
+};
+
+interface Named {
+  name?: unknown;
+}
+
+/** The plan name; none without a contract. */
+export const getContractName = (contract: Named | undefined): string | undefined =>
+  typeof contract?.name === 'string' ? contract.name : undefined;
+
+const RANGE_JOINER = ' – ';
+
+/** The contract's period in the locale's short date form, "01/01/2024 – 12/31/2024". */
+export const getContractLength = (contract: Partial<ContractRecord>): string => {
+  const { startAt, endAt } = getContractPeriod(contract);
+  return `${formatDate(startAt)}${RANGE_JOINER}${formatDate(endAt)}`;
+};
+
+const addressPart = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** "Street 5" over "12345 Town"; a contract without any of them has no location. */
+export const getContractShippingAddress = (contract: Partial<ContractRecord>): string => {
+  const address =
+    `${addressPart(contract.shippingStreet)} ${addressPart(contract.shippingStreetNumber)}\n` +
+    `${addressPart(contract.shippingPostalCode)} ${addressPart(contract.shippingCity)}`;
+  return address.trim() || t('profile.locationUnavailable');
+};

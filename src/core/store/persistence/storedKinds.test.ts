@@ -157,7 +157,7 @@ describe('list selectors over a stored list with items that are not records', ()
     expect(select(state, getChargerState, getChargers, getPrimaryCharger)).toEqual({ id: 'wb-1' });
     expect(select(state, getCarState, getCars)).toEqual([{ id: 'car', active: true }]);
     expect(select(state, getCarState, getPrimaryCar)).toEqual({ id: 'car', active: true });
-    expect(select(state, getContractState, getFactorizedContract)?.contract.id).toBe('c1');
+    expect(select(state, getContractState, getFactorizedContract)?.id).toBe('c1');
     // The same list gives the same result, so a screen reading it draws once.
     expect(select(state, getSiteState, getSites)).toBe(select(state, getSiteState, getSites));
   });

@@ -10,6 +10,7 @@ export interface EffectState {
   chargers?: unknown[];
   activeCharger?: unknown;
   cars?: unknown[];
+  carModels?: unknown[];
   demo?: boolean;
   smartModeConfiguration?: unknown;
   sites?: unknown[];
@@ -19,7 +20,7 @@ export interface EffectState {
 export const effectState = (state: EffectState = {}) => ({
   shared: {
     charger: { chargers: state.chargers ?? [], activeCharger: state.activeCharger },
-    car: { cars: state.cars ?? [] },
+    car: { cars: state.cars ?? [], carModels: state.carModels ?? [] },
     user: { demoModeEnabled: state.demo ?? false },
     site: { sites: state.sites },
     contract: { contracts: state.contracts ?? [] },
