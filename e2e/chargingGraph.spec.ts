@@ -136,6 +136,27 @@ test.describe('charging graph', () => {
     await runUntilGone(page, dialog);
   });
 
+  test('switching Smart Mode off cross-fades back to the power graph', async ({ page }) => {
+    // Beside the slices, as an earlier opening of the sheet left it: no tour.
+    await page.addInitScript(() =>
+      window.localStorage.setItem('EXPERT_OPTIONS_VISITED_KEY', 'EXPERT_OPTIONS_VISITED'),
+    );
+    await startDemo(page, SMART_MODE_TODAY_AT_14);
+    await page.getByRole('button', { name: 'Edit Smart Mode' }).click();
+    const sheet = page.getByTestId('smart-mode');
+    await runUntilVisible(page, sheet.getByText('Disable Smart Mode', { exact: true }));
+    await page.clock.runFor(1000);
+    await sheet.getByText('Disable Smart Mode', { exact: true }).click();
+    await runUntilGone(page, sheet);
+
+    // Both graphs stand while the fade runs; then only the power graph is left.
+    await runUntilVisible(page, page.getByRole('button', { name: 'Enable Smart Mode' }));
+    await runUntilGone(page, page.getByTestId('smart-graph'));
+    await expect(page.getByTestId('power-graph')).toBeVisible();
+    await expect(page.getByText(/^charging speed$/i)).toBeVisible();
+    await expect(page.getByText('Tap the circle for more information')).toHaveCount(0);
+  });
+
   test.describe('in German', () => {
     test.use({ locale: 'de-DE' });
 
