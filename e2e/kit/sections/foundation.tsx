@@ -225,6 +225,7 @@ const Radios = () => {
           key={index}
           testID={`radio-${index}`}
           value={selected === index}
+          label={`Plan ${index + 1}`}
           onPress={() => setSelected(index)}
           style={styles.radio}
         />

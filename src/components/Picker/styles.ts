@@ -81,6 +81,7 @@ export const pickerStyles = StyleSheet.create({
     fontSize: vars.fontSizes.default,
     color: vars.colors.black,
   },
+  currentRowText: { fontFamily: vars.fonts.bold, color: vars.colors.lightNavy },
   wheelItem: {
     fontFamily: vars.fonts.regular,
     fontSize: vars.fontSizes.medium,

@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, TouchableOpacity } from 'react-native';
+import { Animated, Easing, Pressable } from 'react-native';
 
 import { vars } from '../../core/style';
 import { useNativeDriver } from '../animation';
+import { keyDownProps } from '../keyboard/keyboard';
 import { SWITCH_THUMB_TRAVEL, switchStyles } from './Switch.styles';
 
 export interface SwitchProps {
@@ -10,6 +11,8 @@ export interface SwitchProps {
   value: boolean;
   /** Called on a tap with the value the user asks for; the caller decides. */
   onValueChange?: (value: boolean) => void;
+  /** The switch's name for screen readers: the text of its row. */
+  label?: string;
   testID?: string;
 }
 
@@ -20,7 +23,7 @@ const THUMB_DURATION = vars.timing.animationDuration / 2;
  * thumb moves when the caller hands in a new `value`, so a caller that asks
  * for a confirmation first keeps the switch where it was meanwhile.
  */
-export function Switch({ value, onValueChange, testID }: SwitchProps) {
+export function Switch({ value, onValueChange, label, testID }: SwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
@@ -44,15 +47,17 @@ export function Switch({ value, onValueChange, testID }: SwitchProps) {
   );
 
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       accessibilityRole="switch"
       aria-checked={value}
-      activeOpacity={1}
+      aria-label={label}
       onPress={() => onValueChange?.(!value)}
+      // Space toggles a switch (and no longer scrolls the page); Enter presses it anyway.
+      {...keyDownProps({ ' ': () => onValueChange?.(!value) })}
       style={[switchStyles.track, value && switchStyles.trackActive]}
     >
       <Animated.View style={[switchStyles.thumb, { transform: [{ translateX }] }]} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }

@@ -22,7 +22,7 @@ export function SwitchItem({ label, active, onChange, style, children }: SwitchI
       <View style={[styles.row, style]}>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.switchBox}>
-          <Switch value={!!active} onValueChange={onChange} />
+          <Switch value={!!active} onValueChange={onChange} label={label} />
         </View>
       </View>
       {active ? children : null}

@@ -2,7 +2,7 @@ import React, { PureComponent, type ReactElement, type ReactNode } from 'react';
 import {
   Dimensions,
   StyleSheet,
-  TouchableOpacity,
+  Pressable,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { hexToRGB, Scaling, vars } from '../../core/style';
+import { focusElement, keyDownProps } from '../keyboard/keyboard';
 import { Pager } from './Pager';
 import { Text } from '../text/Text';
 
@@ -48,9 +49,27 @@ export const clampTabIndex = (index: number | undefined, tabCount: number): numb
 
 const renderPage = (tab: Tab): ReactNode => tab.component;
 
+// Each tab layout names its tabs apart, so that the arrow keys can move the focus.
+let layoutCount = 0;
+
 /** A row of tab titles over a pager with one page per tab, swiped or tapped. */
 export class TabLayout extends PureComponent<TabLayoutProps, TabLayoutState> {
   override state: TabLayoutState = { width: INITIAL_WIDTH };
+
+  private readonly idPrefix = `tab-layout-${(layoutCount += 1)}`;
+
+  private tabId(index: number): string {
+    return `${this.idPrefix}-${index}`;
+  }
+
+  /** The tablist's keys: the arrows move to the next or previous tab (round the ends), Home and End to the first and last. */
+  private readonly moveTo = (index: number): void => {
+    const { tabs, onTabChanged } = this.props;
+    if (tabs.length === 0) return;
+    const next = (index + tabs.length) % tabs.length;
+    onTabChanged?.(next);
+    focusElement(this.tabId(next));
+  };
 
   private readonly handleLayout = (event: LayoutChangeEvent): void => {
     const { width, height } = event.nativeEvent.layout;
@@ -65,12 +84,19 @@ export class TabLayout extends PureComponent<TabLayoutProps, TabLayoutState> {
   private renderTab(tab: Tab, index: number, active: boolean): ReactNode {
     const zoomed = active && this.props.isActiveTabTextZoomed !== false;
     return (
-      <TouchableOpacity
+      <Pressable
         key={`${tab.title}-${index}`}
         testID={`tab-${index}`}
+        id={this.tabId(index)}
         accessibilityRole="tab"
         aria-selected={active}
-        style={[styles.tab, active ? styles.tabActive : null]}
+        // One tab stop for the row: the active tab; the arrows reach the others.
+        tabIndex={active ? 0 : -1}
+        style={({ pressed }) => [
+          styles.tab,
+          active ? styles.tabActive : null,
+          pressed ? styles.tabPressed : null,
+        ]}
         onPress={() => this.props.onTabChanged?.(index)}
       >
         <Text
@@ -83,7 +109,7 @@ export class TabLayout extends PureComponent<TabLayoutProps, TabLayoutState> {
         >
           {tab.title.toUpperCase()}
         </Text>
-      </TouchableOpacity>
+      </Pressable>
     );
   }
 
@@ -93,11 +119,22 @@ export class TabLayout extends PureComponent<TabLayoutProps, TabLayoutState> {
     const activeIndex = clampTabIndex(activeTab, tabs.length);
     return (
       <View style={styles.container}>
-        <View style={styles.tabBar}>
+        <View
+          style={styles.tabBar}
+          role="tablist"
+          {...keyDownProps({
+            ArrowRight: () => this.moveTo(activeIndex + 1),
+            ArrowLeft: () => this.moveTo(activeIndex - 1),
+            Home: () => this.moveTo(0),
+            End: () => this.moveTo(tabs.length - 1),
+          })}
+        >
           {tabs.map((tab, index) => this.renderTab(tab, index, index === activeIndex))}
         </View>
         <View
           testID="tab-layout-content"
+          role="tabpanel"
+          aria-labelledby={tabs.length > 0 ? this.tabId(activeIndex) : undefined}
           style={[styles.content, contentStyle]}
           onLayout={this.handleLayout}
         >
@@ -132,6 +169,7 @@ const styles = StyleSheet.create({
     borderBottomColor: hexToRGB(vars.colors.lightBlue, 0.01),
   },
   tabActive: { borderBottomColor: hexToRGB(vars.colors.lightBlue, 1) },
+  tabPressed: { opacity: 0.2 },
   title: {
     fontFamily: vars.fonts.medium,
     fontSize: vars.fontSizes.tiny,

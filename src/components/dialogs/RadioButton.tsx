@@ -11,12 +11,15 @@ import {
 
 import { Scaling, vars } from '../../core/style';
 import { useAnimatedValue, useNativeDriver } from '../animation';
+import { keyDownProps } from '../keyboard/keyboard';
 
 export interface RadioButtonProps {
   /** True when selected; the caller owns the choice. */
   value: boolean;
   onPress?: () => void;
   innerContainerStyles?: StyleProp<ViewStyle>;
+  /** What the choice is, for screen readers (the text beside the ring). */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -28,6 +31,7 @@ export function RadioButton({
   value,
   onPress,
   innerContainerStyles,
+  label,
   style,
   testID = 'radio-button',
 }: RadioButtonProps) {
@@ -50,7 +54,11 @@ export function RadioButton({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
+      aria-label={label}
       testID={testID}
+      // Enter presses any pressable; Space is the key a radio button answers.
+      {...keyDownProps({ ' ': () => onPress?.() })}
     >
       <View style={innerContainerStyles}>
         <View style={styles.ring}>

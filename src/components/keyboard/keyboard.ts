@@ -10,3 +10,14 @@ export const useKeyDown = (_enabled: boolean, _handlers: KeyHandlers): void => u
 
 /** Moves the keyboard focus to the element drawn with this `id`, when there is one. */
 export const focusElement = (_id: string): void => undefined;
+
+/**
+ * Props that hand the keys a control answers to its element (a pressable or
+ * a view made focusable). Nothing on a device, whose screen readers use the
+ * accessibility actions instead.
+ */
+export const keyDownProps = (_handlers: KeyHandlers): Record<string, never> => ({});
+
+/** `keyDownProps` as a hook, for handlers that reach refs (they run only on a key press). */
+export const useKeyDownProps = (handlers: KeyHandlers): Record<string, never> =>
+  keyDownProps(handlers);

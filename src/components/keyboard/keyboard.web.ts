@@ -28,3 +28,24 @@ export const useKeyDown = (enabled: boolean, handlers: KeyHandlers): void => {
 export const focusElement = (id: string): void => {
   document.getElementById(id)?.focus();
 };
+
+/**
+ * Props that hand the keys a control answers to its element (a pressable or
+ * a view made focusable). The browser's own action of a handled key (Space
+ * scrolls the page, the arrows too) does not happen.
+ */
+export const keyDownProps = (handlers: KeyHandlers): Record<string, never> => {
+  const onKeyDown = (event: KeyboardEvent) => {
+    const handler = handlers[event.key];
+    if (!handler) return;
+    event.preventDefault();
+    handler();
+  };
+  // React Native's view props have no keyboard events; react-native-web
+  // forwards this one to the element.
+  return { onKeyDown } as unknown as Record<string, never>;
+};
+
+/** `keyDownProps` as a hook, for handlers that reach refs (they run only on a key press). */
+export const useKeyDownProps = (handlers: KeyHandlers): Record<string, never> =>
+  keyDownProps(handlers);

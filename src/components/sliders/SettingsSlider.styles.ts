@@ -56,6 +56,11 @@ export const styles = StyleSheet.create({
   disabledValue: {
     color: vars.colors.grayBlue,
   },
+  // Half a pressed thumb of room at either end, so that the thumb stays inside the box.
+  trackBox: {
+    paddingHorizontal: PRESSED_THUMB_SIZE / 2,
+    alignItems: 'center',
+  },
   track: {
     height: Scaling.linear(2),
     borderRadius: Scaling.linear(2),

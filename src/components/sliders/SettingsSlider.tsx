@@ -1,10 +1,24 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '../../core/i18n/i18n';
 import { vars } from '../../core/style';
-import { styles, THUMB_OFFSET_X, TOUCH_DIMENSIONS, TRACK_WIDTH } from './SettingsSlider.styles';
+import { useKeyDownProps } from '../keyboard/keyboard';
+import {
+  PRESSED_THUMB_SIZE,
+  styles,
+  THUMB_OFFSET_X,
+  TOUCH_DIMENSIONS,
+  TRACK_WIDTH,
+} from './SettingsSlider.styles';
 import { AnimatedText, Text } from '../text/Text';
 
 export interface SettingsSliderProps {
@@ -58,6 +72,8 @@ const trackBounds = ({ min, max, step }: SliderBounds): { max: number; fixed: bo
   return steps >= 1 ? { max: min + steps * step, fixed: false } : { max: min + step, fixed: true };
 };
 
+const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
 function Thumb({ pressed, enabled }: MarkerProps) {
   return (
     <View
@@ -93,6 +109,13 @@ function SettingsSliderView({
   const clamped = normalizeValue(value, bounds);
   const currentValue = dragged && dragged.key === propsKey ? dragged.value : clamped;
   const [fontSize] = useState(() => new Animated.Value(vars.fontSizes.small));
+  // The track spans the room its box has, less the thumb at either end; until
+  // the box is measured, the width a phone-wide box would give.
+  const [trackWidth, setTrackWidth] = useState(TRACK_WIDTH);
+  const onTrackLayout = (event: LayoutChangeEvent) => {
+    const room = event.nativeEvent.layout.width - PRESSED_THUMB_SIZE;
+    if (room > 0 && Math.abs(room - trackWidth) >= 1) setTrackWidth(room);
+  };
 
   const report = useRef(onValueChange);
   useEffect(() => {
@@ -111,6 +134,25 @@ function SettingsSliderView({
     setDragged({ key: propsKey, value: inBounds });
     report.current?.(inBounds);
   };
+
+  const movable = !disabled && !trackBounds(bounds).fixed;
+  /** A key or a screen reader's swipe moves the thumb like a drag by whole steps. */
+  const moveTo = (target: number) => {
+    if (!movable) return;
+    onValuesChange([Math.min(Math.max(target, bounds.min), trackBounds(bounds).max)]);
+  };
+  const moveBy = (steps: number) => moveTo(currentValue + steps * bounds.step);
+  const keys = {
+    ArrowRight: () => moveBy(1),
+    ArrowUp: () => moveBy(1),
+    ArrowLeft: () => moveBy(-1),
+    ArrowDown: () => moveBy(-1),
+    Home: () => moveTo(bounds.min),
+    End: () => moveTo(bounds.max),
+  };
+  const keyProps = useKeyDownProps(keys);
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    moveBy(nativeEvent.actionName === 'increment' ? 1 : -1);
 
   const animateFont = (toValue: number) =>
     Animated.timing(fontSize, {
@@ -151,25 +193,42 @@ function SettingsSliderView({
           </AnimatedText>
         </View>
       )}
-      <MultiSlider
-        values={[currentValue]}
-        min={bounds.min}
-        max={track.max}
-        step={bounds.step}
-        sliderLength={TRACK_WIDTH}
-        enabledOne={!disabled && !track.fixed}
-        onValuesChange={onValuesChange}
-        onValuesChangeStart={onDragStart}
-        onValuesChangeFinish={onDragEnd}
-        touchDimensions={TOUCH_DIMENSIONS}
-        markerOffsetX={THUMB_OFFSET_X}
-        customMarker={Thumb}
-        trackStyle={styles.track}
-        selectedStyle={{ backgroundColor: trackColor }}
-        unselectedStyle={{
-          backgroundColor: disabled ? vars.colors.grayBlue : vars.colors.lightBlueTransparent,
-        }}
-      />
+      <View
+        style={styles.trackBox}
+        onLayout={onTrackLayout}
+        role="slider"
+        focusable={movable}
+        aria-label={label}
+        aria-disabled={!movable}
+        aria-valuemin={bounds.min}
+        aria-valuemax={track.max}
+        aria-valuenow={currentValue}
+        aria-valuetext={valueText}
+        accessibilityActions={SLIDER_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        testID={testID && `${testID}-track`}
+        {...keyProps}
+      >
+        <MultiSlider
+          values={[currentValue]}
+          min={bounds.min}
+          max={track.max}
+          step={bounds.step}
+          sliderLength={trackWidth}
+          enabledOne={!disabled && !track.fixed}
+          onValuesChange={onValuesChange}
+          onValuesChangeStart={onDragStart}
+          onValuesChangeFinish={onDragEnd}
+          touchDimensions={TOUCH_DIMENSIONS}
+          markerOffsetX={THUMB_OFFSET_X}
+          customMarker={Thumb}
+          trackStyle={styles.track}
+          selectedStyle={{ backgroundColor: trackColor }}
+          unselectedStyle={{
+            backgroundColor: disabled ? vars.colors.grayBlue : vars.colors.lightBlueTransparent,
+          }}
+        />
+      </View>
     </View>
   );
 }
