@@ -20,7 +20,9 @@ describeNative('ListViewItem', () => {
   ])('%s: right-hand box %s, chevron %s', async (_name, props, hasBox, hasChevron) => {
     await render(<ListViewItem testID="item" title="Row" {...props} />);
     expect(screen.queryByTestId('item-accessory') !== null).toBe(hasBox);
-    expect(screen.queryByTestId('chevron-right') !== null).toBe(hasChevron);
+    expect(screen.queryByTestId('chevron-right', { includeHiddenElements: true }) !== null).toBe(
+      hasChevron,
+    );
   });
 
   it('calls its handlers on a tap and on a long press', async () => {

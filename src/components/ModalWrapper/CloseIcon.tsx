@@ -14,7 +14,7 @@ const CROSS =
 /** The cross of a sheet's close button; the caller's props are laid over the defaults. */
 export function CloseIcon(props: SvgProps) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 21 21" {...props}>
+    <Svg aria-hidden width={SIZE} height={SIZE} viewBox="0 0 21 21" {...props}>
       <Path d={CROSS} fill="#59D1EF" />
     </Svg>
   );

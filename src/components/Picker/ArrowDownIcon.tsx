@@ -9,7 +9,13 @@ const CHEVRON_COLOR = '#4CCFEF';
 /** The picker line's downward chevron. */
 export function ArrowDownIcon(props: SvgProps) {
   return (
-    <Svg width={Scaling.linear(16)} height={Scaling.linear(9)} viewBox="0 0 16 9" {...props}>
+    <Svg
+      aria-hidden
+      width={Scaling.linear(16)}
+      height={Scaling.linear(9)}
+      viewBox="0 0 16 9"
+      {...props}
+    >
       <Path d="M8 9 0 1.1 1.1 0 8 6.8 14.9 0 16 1.1z" fill={CHEVRON_COLOR} />
     </Svg>
   );

@@ -43,7 +43,7 @@ export function ColorRect({ fill, size = vars.dimensions.spacing, flat, style }:
   }
 
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" style={style}>
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 16 16" style={style}>
       {definition ? <Defs>{definition}</Defs> : null}
       <Rect x="0" y="0" width="16" height="16" rx="3" ry="3" fill={fillValue} />
     </Svg>

@@ -67,6 +67,7 @@ export function Gradient({
   return (
     <View style={style} pointerEvents={pointerEvents} testID={testID}>
       <Svg
+        aria-hidden
         style={StyleSheet.absoluteFill}
         width="100%"
         height="100%"

@@ -7,7 +7,7 @@ const CAR_ICON_COLOR = '#4CCFEF';
 
 /** A car from the side with two wheels, drawn as an outline only. */
 export const CarIcon = ({ width = 29, height = 14, color = CAR_ICON_COLOR, style }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 29 14" style={style}>
+  <Svg aria-hidden width={width} height={height} viewBox="0 0 29 14" style={style}>
     <Path
       fill="none"
       stroke={color}

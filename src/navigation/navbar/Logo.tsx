@@ -7,7 +7,7 @@ const VIEW_BOX_SIZE = 60;
 
 /** The app's logo: a ring around a lightning bolt, square. */
 export const Logo = ({ size }: { size: number }) => (
-  <Svg width={size} height={size} viewBox={`0 0 ${VIEW_BOX_SIZE} ${VIEW_BOX_SIZE}`}>
+  <Svg aria-hidden width={size} height={size} viewBox={`0 0 ${VIEW_BOX_SIZE} ${VIEW_BOX_SIZE}`}>
     <Circle cx={30} cy={30} r={26} fill="none" stroke={vars.colors.calmBlue} strokeWidth={3} />
     <Circle
       cx={30}
