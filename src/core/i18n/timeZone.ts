@@ -34,8 +34,11 @@ export const withTimeZone = <T>(zone: string, run: () => T): T => {
  * read as a wall-clock time of the display zone: a calendar date is the start
  * of that local day, not UTC midnight.
  */
-export const wallTimeInDisplayZone = (text: string): Dayjs =>
-  zoneOverride === undefined ? dayjs(text) : dayjs.tz(text, zoneOverride);
+export const wallTimeInDisplayZone = (text: string, parsed: Dayjs = dayjs(text)): Dayjs =>
+  zoneOverride === undefined ? parsed : dayjs.tz(text, zoneOverride);
 
 /** The current instant as a local time of the display zone. */
 export const nowInDisplayZone = (): Dayjs => inDisplayZone(dayjs());
+
+/** Names the zone in which local times are read: empty for the device's own. */
+export const displayZoneKey = (): string => zoneOverride ?? '';

@@ -1,7 +1,12 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
 
-import { inDisplayZone, nowInDisplayZone, wallTimeInDisplayZone } from '../../core/i18n/timeZone';
+import {
+  displayZoneKey,
+  inDisplayZone,
+  nowInDisplayZone,
+  wallTimeInDisplayZone,
+} from '../../core/i18n/timeZone';
 
 // Contract dates come as calendar dates ("2019-03-21") and statistics starts
 // as instants ("2018-03-04T00:00:00Z"). Every rule here works on local days of
@@ -9,12 +14,27 @@ import { inDisplayZone, nowInDisplayZone, wallTimeInDisplayZone } from '../../co
 
 const HAS_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
 
+const read = (text: string): Dayjs | undefined => {
+  const instant = dayjs(text);
+  if (!instant.isValid()) return undefined;
+  const value = HAS_ZONE.test(text) ? inDisplayZone(instant) : wallTimeInDisplayZone(text, instant);
+  return value.isValid() ? value : undefined;
+};
+
+// The model reads the same few date texts on every store change; reading a
+// text costs more than the rest of the model, and a date value never changes.
+const MAX_REMEMBERED = 64;
+const remembered = new Map<string, Dayjs | undefined>();
+
 /** A stored date text as a local time; none for an absent, empty or unreadable one. */
 export const parseContractDate = (text: unknown): Dayjs | undefined => {
   if (typeof text !== 'string' || text.trim() === '') return undefined;
-  if (!dayjs(text).isValid()) return undefined;
-  const value = HAS_ZONE.test(text) ? inDisplayZone(dayjs(text)) : wallTimeInDisplayZone(text);
-  return value.isValid() ? value : undefined;
+  const key = `${displayZoneKey()}|${text}`;
+  if (remembered.has(key)) return remembered.get(key);
+  if (remembered.size >= MAX_REMEMBERED) remembered.clear();
+  const value = read(text);
+  remembered.set(key, value);
+  return value;
 };
 
 /** The stored date as an ISO 8601 UTC text with milliseconds; null without a usable date. */
