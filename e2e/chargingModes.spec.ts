@@ -176,7 +176,7 @@ test.describe('charging settings in demo mode', () => {
     await openChargingSettings(page, texts);
     await page.getByText(texts.pauseRow, { exact: true }).click();
     const screen = page.getByTestId('screen-ChargingModesPause');
-    const toggle = page.getByTestId('pause-switch');
+    const toggle = page.getByRole('switch', { name: texts.pauseRow });
     await expect(screen.getByText(texts.pauseOn, { exact: true })).toBeVisible();
 
     await toggle.click();
@@ -206,7 +206,7 @@ test.describe('charging settings in demo mode', () => {
     await expect(page.getByTestId('screen-ChargingModesSmart')).toBeVisible();
     await expect(page.getByText(caseless(texts.departure))).toHaveCount(0);
 
-    await page.getByTestId('default-smart-mode-switch').click();
+    await page.getByRole('switch', { name: texts.smartRow }).click();
     await expect(page.getByText(caseless(texts.departure))).toBeVisible();
     await expect(page.getByTestId('daily-departure-slider-value')).toHaveText('15:00');
     await back(page);
@@ -266,7 +266,7 @@ for (const locale of ['en-GB', 'de-DE'] as const) {
       await shoot(page, `list-${locale}`);
 
       await open(texts.smartRow);
-      await page.getByTestId('default-smart-mode-switch').click();
+      await page.getByRole('switch', { name: texts.smartRow }).click();
       await expect(page.getByText(caseless(texts.departure))).toBeVisible();
       await shoot(page, `smart-${locale}`);
       await leave();
@@ -275,8 +275,8 @@ for (const locale of ['en-GB', 'de-DE'] as const) {
       await expect(page.getByTestId('screen-ChargingModesPause')).toBeVisible();
       await shoot(page, `pause-${locale}`);
       // Off at once, then back on through the confirmation.
-      await page.getByTestId('pause-switch').click();
-      await page.getByTestId('pause-switch').click();
+      await page.getByRole('switch', { name: texts.pauseRow }).click();
+      await page.getByRole('switch', { name: texts.pauseRow }).click();
       await expect(page.getByText(texts.attention, { exact: true })).toBeVisible();
       await shoot(page, `pause-attention-${locale}`);
       await page.getByText(texts.enable, { exact: true }).click();

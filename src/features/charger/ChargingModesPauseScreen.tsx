@@ -78,7 +78,14 @@ export function ChargingModesPauseComponent({ chargerSettings, actions }: Chargi
           description={pauseDescription(stored)}
           descriptionLong={t('settingsChargingModes.smartModePause.description')}
           separator={false}
-          accessory={<Switch value={paused} onValueChange={onSwitch} testID="pause-switch" />}
+          accessory={
+            <Switch
+              value={paused}
+              label={t('settingsChargingModes.smartModePause.title')}
+              onValueChange={onSwitch}
+              testID="pause-switch"
+            />
+          }
         />
       </ListView>
       <ModalWrapper

@@ -97,6 +97,7 @@ export function ChargingModesPrivateComponent({
           accessory={
             <Switch
               value={locked}
+              label={t('settingsChargingModes.privateMode')}
               onValueChange={onSwitch}
               testID="changeAuthorizationTypeSwitch"
             />

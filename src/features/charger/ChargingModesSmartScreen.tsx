@@ -94,6 +94,7 @@ export function ChargingModesSmartComponent({ chargerSettings, actions }: Chargi
           accessory={
             <Switch
               value={smart}
+              label={t('settingsChargingModes.smartMode')}
               onValueChange={() => setMode(smart ? ChargingMode.FAST : ChargingMode.SMART)}
               testID="default-smart-mode-switch"
             />
