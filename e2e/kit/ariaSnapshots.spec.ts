@@ -11,9 +11,13 @@ for (const [locale, disabled] of [
 
     test('the text fields', async ({ page }) => {
       await page.goto('/?section=inputs');
+      // Each field is named once, by its input: the drawn labels are not read twice.
       await expect(page.getByTestId('kit-section-inputs')).toMatchAriaSnapshot(`
+        - /children: equal
+        - text: inputs
         - textbox "E-mail"
         - textbox "Battery capacity": "58"
+        - text: kWh
         - textbox "Serial number": DC-0042
         - textbox "Password": secret
       `);

@@ -168,16 +168,22 @@ describeNative('TextField shows', () => {
     const targets = () => timing.mock.calls.map(([, config]) => config.toValue);
     const onReport = jest.fn();
     await render(<Controlled onReport={onReport} />);
-    expect(screen.getByTestId('field-label-raised')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('field-label-raised', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0,
+    });
     expect(timing.mock.calls[0][1]).toMatchObject({
       duration: vars.timing.shortAnimationDuration,
       useNativeDriver: !PlatformHelper.isWeb,
     });
     await fireEvent(input(), 'focus');
-    expect(screen.getByTestId('field-label-raised')).toHaveStyle({ color: vars.colors.lightBlue });
+    expect(screen.getByTestId('field-label-raised', { includeHiddenElements: true })).toHaveStyle({
+      color: vars.colors.lightBlue,
+    });
     await fireEvent.changeText(input(), 'x');
     await fireEvent(input(), 'blur');
-    expect(screen.getByTestId('field-label-raised')).toHaveStyle({ color: vars.colors.gray });
+    expect(screen.getByTestId('field-label-raised', { includeHiddenElements: true })).toHaveStyle({
+      color: vars.colors.gray,
+    });
     await fireEvent.changeText(input(), '');
     expect(targets()).toEqual([0, 1, 1, 1, 0]);
     timing.mockRestore();
@@ -187,8 +193,12 @@ describeNative('TextField shows', () => {
     await render(
       <TextField testID="field" placeholder="Model" value="e-Golf" onChange={jest.fn()} />,
     );
-    expect(screen.getByTestId('field-label-raised')).toHaveStyle({ opacity: 1 });
-    expect(screen.getByTestId('field-label-resting')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('field-label-raised', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 1,
+    });
+    expect(screen.getByTestId('field-label-resting', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0,
+    });
   });
 
   it.each([
@@ -208,8 +218,12 @@ describeNative('TextField shows', () => {
           renderAccessory={() => <Text>kWh</Text>}
         />,
       );
-      expect(screen.getByTestId('field-label-resting')).toHaveStyle({ opacity: resting });
-      expect(screen.getByTestId('field-label-raised')).toHaveStyle({ opacity: raised });
+      expect(
+        screen.getByTestId('field-label-resting', { includeHiddenElements: true }),
+      ).toHaveStyle({ opacity: resting });
+      expect(screen.getByTestId('field-label-raised', { includeHiddenElements: true })).toHaveStyle(
+        { opacity: raised },
+      );
       expect(screen.getByTestId('field-line')).toHaveStyle({ opacity: 0.4 });
       expect(screen.queryByText('kWh')).toBeNull();
       expect(input()).toHaveProp('editable', false);

@@ -175,8 +175,10 @@ function TextFieldView({
     <View style={styles.container} testID={testID}>
       {placeholder ? (
         <>
+          {/* The input itself carries the label for screen readers: the two drawn copies are hidden. */}
           <AnimatedText
             testID={testID && `${testID}-label-resting`}
+            aria-hidden
             allowFontScaling={false}
             numberOfLines={1}
             onLayout={onLabelLayout}
@@ -189,6 +191,7 @@ function TextFieldView({
           </AnimatedText>
           <AnimatedText
             testID={testID && `${testID}-label-raised`}
+            aria-hidden
             allowFontScaling={false}
             numberOfLines={1}
             onLayout={onLabelLayout}
