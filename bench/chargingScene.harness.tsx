@@ -17,7 +17,7 @@ import type { ChargingMetrics } from '../src/features/charger/chargerTypes';
 import { setChargingMetrics, toggleSmartModeStatus } from '../src/features/charger/chargingActions';
 import { SmartMode, SmartModeComponent } from '../src/features/charger/smartMode/SmartMode';
 import type { VisitedStore } from '../src/features/charger/smartMode/visitedEntries';
-import { ChargingScene } from '../src/features/charging/ChargingScene';
+import { Charging } from '../src/features/charging/Charging';
 import { ChargingGraph } from '../src/features/charging/graph/ChargingGraph';
 import { ChargingGraphLine } from '../src/features/charging/graph/ChargingGraphLine';
 import { ChargingGraphTimeline } from '../src/features/charging/graph/ChargingGraphTimeline';
@@ -89,7 +89,7 @@ test('charging scene renders per live tick', async () => {
   await render(
     <Provider store={store}>
       <Profiler id="scene" onRender={() => (commits += 1)}>
-        <ChargingScene />
+        <Charging />
       </Profiler>
     </Provider>,
   );
@@ -166,7 +166,7 @@ test('status views renders per live tick', async () => {
     statusCommits.clear();
     const view = await render(
       <Provider store={store}>
-        <ChargingScene />
+        <Charging />
       </Provider>,
     );
     const atMount = {

@@ -56,6 +56,7 @@ export {
   switchStyles,
 } from './Switch/Switch.styles';
 export { SwitchItem } from './Switch/SwitchItem';
+export { Pager, type PagerProps } from './TabLayout/Pager';
 export { TabLayout, type Tab } from './TabLayout/TabLayout';
 
 // Every text and text input of the app, with font scaling off.

@@ -10,7 +10,6 @@ const lazyScreen = (load: () => Promise<ComponentType<ScreenProps>>, name: strin
   lazyComponent<ScreenProps>(load, name);
 
 export { Login } from '../session/LoginScreen';
-export { Home } from '../features/charging/HomeScreen';
 export const Introduction = lazyScreen(
   () => import('../features/onboarding/IntroductionScreen').then((module) => module.Introduction),
   'Introduction',
@@ -88,40 +87,12 @@ export const ReleaseNotes = lazyScreen(
   () => import('../features/settings/ReleaseNotesScreen').then((module) => module.ReleaseNotes),
   'ReleaseNotes',
 );
-export const ChargingModes = lazyScreen(
-  () => import('../features/charger/chargerSettingsScreens').then((module) => module.ChargingModes),
-  'ChargingModes',
-);
-export const ChargingModesDescription = lazyScreen(
-  () =>
-    import('../features/charger/ChargingModesDescriptionScreen').then(
-      (module) => module.ChargingModesDescription,
-    ),
-  'ChargingModesDescription',
-);
-export const ChargingModesSmart = lazyScreen(
-  () =>
-    import('../features/charger/chargerSettingsScreens').then(
-      (module) => module.ChargingModesSmart,
-    ),
-  'ChargingModesSmart',
-);
-export const ChargingModesPause = lazyScreen(
-  () =>
-    import('../features/charger/chargerSettingsScreens').then(
-      (module) => module.ChargingModesPause,
-    ),
-  'ChargingModesPause',
-);
-export const ChargingUnitType = lazyScreen(
-  () =>
-    import('../features/charger/chargerSettingsScreens').then((module) => module.ChargingUnitType),
-  'ChargingUnitType',
-);
-export const ChargingModesPrivate = lazyScreen(
-  () =>
-    import('../features/charger/chargerSettingsScreens').then(
-      (module) => module.ChargingModesPrivate,
-    ),
-  'ChargingModesPrivate',
-);
+export {
+  ChargingModes,
+  ChargingModesDescription,
+  ChargingModesPause,
+  ChargingModesPrivate,
+  ChargingModesSmart,
+  ChargingUnitType,
+  Home,
+} from '../features/charging/screens';

@@ -30,6 +30,8 @@ export interface PageScrollerProps {
   onRefresh?: () => void;
   /** While on, the spinner shows and the content is inset at the top. */
   isRefreshInProgress?: boolean;
+  /** Least time between two scroll events, in ms; pages that animate with the offset ask for less. */
+  scrollEventThrottle?: number;
   testID?: string;
 }
 
@@ -131,6 +133,7 @@ export class PageScrollerComponent extends PureComponent<
       alwaysBounceVertical,
       onRefresh,
       isRefreshInProgress,
+      scrollEventThrottle,
       testID,
     } = this.props;
     const refreshing = !!isRefreshInProgress;
@@ -142,7 +145,7 @@ export class PageScrollerComponent extends PureComponent<
         contentContainerStyle={contentContainerStyle}
         alwaysBounceVertical={alwaysBounceVertical}
         onScroll={this.handleScroll}
-        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        scrollEventThrottle={scrollEventThrottle ?? SCROLL_THROTTLE_MS}
         contentInset={{ top: refreshing ? REFRESH_INSET : 0, bottom: this.state.keyboardSpace }}
         enableOnAndroid
         keyboardShouldPersistTaps="handled"

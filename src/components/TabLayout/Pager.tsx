@@ -58,7 +58,8 @@ export class Pager<T> extends Component<PagerProps<T>> {
     if (this.settleTimer !== undefined) clearTimeout(this.settleTimer);
   }
 
-  private moveTo(index: number, animated: boolean): void {
+  /** Moves to a page, with the platform's scroll animation or at once. */
+  moveTo(index: number, animated: boolean): void {
     this.settledIndex = index;
     this.scrollRef.current?.scrollTo({ x: index * this.props.width, y: 0, animated });
   }

@@ -113,6 +113,8 @@ describe('community statistics', () => {
     ['one of them 0', { ...community, communityFuelSavings: 0 }, false],
     ['one of them missing', { communityDrivenKm: 1, communityEurSavings: 1 }, false],
     ['one of them not a number', { ...community, communityEurSavings: NaN }, false],
+    ['one of them negative', { ...community, communityDrivenKm: -5 }, false],
+    ['one of them infinite', { ...community, communityFuelSavings: Infinity }, false],
   ])('fetched when %s', (_, statistics, fetched) => {
     expect(areCommunityStatisticsFetched(withStatistics(statistics))).toBe(fetched);
   });

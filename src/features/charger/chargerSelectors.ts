@@ -44,10 +44,11 @@ export const getCommunityStatistics: (charger: ChargerState) => CommunityStatist
     savingsFuel: statistics.communityFuelSavings,
   }));
 
+// A figure that is not a finite positive number (NaN, Infinity, below 0) counts as not arrived.
 const isFetchedFigure = (value: unknown): boolean =>
-  typeof value === 'number' && !Number.isNaN(value) && value !== 0;
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
 
-/** All three community figures arrived and none is 0. */
+/** All three community figures arrived and each is a finite positive number. */
 export const areCommunityStatisticsFetched = (charger: ChargerState): boolean =>
   isFetchedFigure(charger.statistics.communityDrivenKm) &&
   isFetchedFigure(charger.statistics.communityEurSavings) &&

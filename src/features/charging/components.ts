@@ -1,5 +1,6 @@
 // The charging scene's views, for the screens that compose them. The circle's
 // own sizes (its `CIRCLE_SIZE` and `MAX_PULSE_VALUE`) stay with its module.
+export { ChargingCounter } from './counter/ChargingCounter';
 export { BehavioursDescription } from './graph/BehavioursDescription';
 export { ChargingGraph } from './graph/ChargingGraph';
 export { ChargingGraphCircle } from './graph/ChargingGraphCircle';

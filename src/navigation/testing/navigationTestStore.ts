@@ -12,6 +12,7 @@ import {
 import { deviceReducer } from '../../core/device/deviceReducer';
 import { chargerReducer } from '../../features/charger/chargerReducer';
 import { chargingReducer } from '../../features/charger/chargingReducer';
+import { contractReducer } from '../../features/contract/contractReducer';
 import { authInitialState, type AuthState } from '../../session/auth/authReducer';
 import { syncReducer } from '../../session/sync/syncReducer';
 import { navigatorEnhancer, navigatorReducer, NavigatorMiddleware } from '../navigators';
@@ -61,6 +62,7 @@ export const createNavigationTestStore = (
     shared: combineReducers({
       auth: authReducer,
       charger: chargerReducer,
+      contract: contractReducer,
       device: deviceReducer,
       sync: syncReducer,
       ...options.extra,

@@ -13,12 +13,14 @@ import { settleStorage, withStoreTestTimers } from '../../../core/store/testing/
 import { clearStorage, isRehydrated, setTokens } from '../../../session/auth/authActions';
 import { syncEnd } from '../../../session/sync/syncActions';
 import { onboardingCompleted, toggleDemoMode } from '../../../session/user/userActions';
-import { LiveStatusLine } from '../../charging/LiveStatusLine';
+import { Charging } from '../../charging/Charging';
+// The graph loads when first shown; loaded here, outside the tests' time.
+import '../../charging/graph/ChargingGraph';
 import { ConnectionProvider } from './ConnectionProvider';
 import { liveStatusDependencies } from './services';
 
-// The live channel inside the real store: what the Home line shows as the
-// poll's answers (or the simulator's updates) arrive.
+// The live channel inside the real store: what the charging scene shows as
+// the poll's answers (or the simulator's updates) arrive.
 
 withStoreTestTimers();
 
@@ -45,13 +47,16 @@ const mountHome = async (store: Awaited<ReturnType<typeof signedInStore>>) => {
   await render(
     <Provider store={store}>
       <ConnectionProvider>
-        <LiveStatusLine />
+        <Charging />
       </ConnectionProvider>
     </Provider>,
   );
 };
 
-const line = () => screen.getByTestId('live-status-line').props.children as string;
+const modeLabel = () => screen.getByTestId('charging-mode-label').props.children as string;
+const speed = () => screen.getByTestId('charging-speed-value').props.children as string;
+const totalKm = (store: Awaited<ReturnType<typeof signedInStore>>) =>
+  store.getState().shared.charger.statistics.chargedKm;
 
 let answers: Answer[];
 let asked: string[];
@@ -87,12 +92,12 @@ describeNative('the live status on Home', () => {
     );
     await mountHome(store);
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(line()).toBe('status 0 · 42 km/h · 7.36 kW · 812.3 km');
+    expect([modeLabel(), speed(), totalKm(store)]).toEqual(['Power Mode', '42', 812.3]);
     expect(store.getState().shared.auth.isSessionActive).toBe(true);
 
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(asked).toEqual(['c1', 'c1']);
-    expect(line()).toBe('status 0 · 42 km/h · 7.36 kW · 812.3 km');
+    expect([modeLabel(), speed(), totalKm(store)]).toEqual(['Power Mode', '42', 812.3]);
 
     await act(async () => {
       store.dispatch(clearStorage());
@@ -111,19 +116,22 @@ describeNative('the live status on Home', () => {
       });
     await enterDemo();
     await mountHome(store);
-    expect(line()).toBe('status 1 · 0 km/h · 0 kW · 7592 km');
+    expect(screen.getByText('Connect car and drelmoCharger by cable')).toBeTruthy();
+    expect(screen.getByLabelText('7 592 km')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(line()).toMatch(/^status 0 · /);
+    expect(modeLabel()).toBe('Power Mode');
     await act(() => jest.advanceTimersByTimeAsync(10000));
-    expect(line()).toMatch(/ · 7593 km$/);
+    expect(totalKm(store)).toBeCloseTo(7593, 0);
+    expect(screen.getByText('1 km')).toBeTruthy();
 
     await act(async () => {
       store.dispatch(clearStorage());
     });
     await act(() => jest.advanceTimersByTimeAsync(30000));
-    expect(line()).toBe('status 1 · 0 km/h · 0 kW · 0 km');
+    // Signed out, the simulator stores nothing more.
+    expect(totalKm(store)).toBe(0);
     await enterDemo();
-    expect(line()).toBe('status 1 · 0 km/h · 0 kW · 7592 km');
+    expect(screen.getByLabelText('7 592 km')).toBeTruthy();
     expect(asked).toEqual([]);
   });
 });
