@@ -91,24 +91,21 @@ export function CommunityGlobe({ style }: { style?: StyleProp<ViewStyle> }) {
 
   useEffect(() => {
     if (!onTop) return undefined;
-    let stopped = false;
-    let running: Animated.CompositeAnimation | undefined;
-    const turn = (from: number) => {
-      ring.setValue(from);
-      running = Animated.timing(ring, {
-        toValue: 1,
-        duration: RING_MS * (1 - from),
-        easing: Easing.linear,
-        useNativeDriver: true,
-      });
-      running.start(({ finished }) => {
-        if (finished && !stopped) turn(0);
-      });
-    };
-    turn(resumeAt.current);
+    const turn = (duration: number) =>
+      Animated.timing(ring, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: true });
+    const forever = Animated.loop(
+      Animated.sequence([
+        Animated.timing(ring, { toValue: 0, duration: 0, useNativeDriver: true }),
+        turn(RING_MS),
+      ]),
+    );
+    // Back on top, the ring finishes the turn it was in before the next ones.
+    const from = resumeAt.current;
+    ring.setValue(from);
+    const running = from > 0 ? Animated.sequence([turn(RING_MS * (1 - from)), forever]) : forever;
+    running.start();
     return () => {
-      stopped = true;
-      running?.stop();
+      running.stop();
       ring.stopAnimation((value) => {
         resumeAt.current = value < 1 ? value : 0;
       });

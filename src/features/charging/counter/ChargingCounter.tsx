@@ -84,11 +84,16 @@ export class ChargingCounter extends PureComponent<ChargingCounterProps, Counter
           testID="charging-counter"
         >
           <View>
-            <CounterDisplay value={shown} animationStyle={{ opacity: unfadeAnimation }} />
+            <CounterDisplay
+              value={shown}
+              animationStyle={{ opacity: unfadeAnimation }}
+              testID="counter-figure"
+            />
             <View style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
               <CounterDisplay
                 value={oldTotal}
                 style={styles.outgoing}
+                testID="counter-figure-outgoing"
                 animationStyle={{ opacity: fadeAnimation }}
               />
             </View>

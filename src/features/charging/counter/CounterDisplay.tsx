@@ -9,6 +9,7 @@ export interface CounterDisplayProps {
   style?: StyleProp<ViewStyle>;
   /** Added to every character; carries the animated opacity. */
   animationStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 // Separators take one fixed width, so the digits do not shift as the number grows.
@@ -19,10 +20,10 @@ export const groupDigits = (value: number): string =>
   String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 
 /** The counter's figure, every character its own animated text. */
-export function CounterDisplay({ value, style, animationStyle }: CounterDisplayProps) {
+export function CounterDisplay({ value, style, animationStyle, testID }: CounterDisplayProps) {
   const characters = [...groupDigits(value)];
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} testID={testID}>
       {characters.map((character, position) => (
         <AnimatedText
           key={`c${character}${position}`}
