@@ -31,7 +31,11 @@ test.describe('demo mode', () => {
     page,
   }) => {
     const sent = outgoingRequests(page);
-    await enterDemoMode(page);
+    // The demo's charger, as a demo start's full sync stores it: without one
+    // Home's no-charger notice would hold the bar's place for an hour.
+    await enterDemoMode(page, {
+      charger: { chargers: [{ id: 'demo-charger', type: 'chargers' }] },
+    });
     await page.goto('/');
 
     await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -3,9 +3,9 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { enterDemoMode } from './support/demo';
 import { expect, expectConsoleErrors, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
-// The live charger status as the Home line shows it, on the page's own clock.
+// The live charger status as the charging scene on Home shows it, on the page's own clock.
 
-const line = (page: Page) => page.getByTestId('live-status-line');
+const modeLabel = (page: Page) => page.getByTestId('charging-mode-label');
 
 /** The fields of a stored entry as the app wrote it, or nothing. */
 const storedFields = (page: Page, key: string) =>
@@ -53,12 +53,14 @@ test.describe('the live status in demo mode', () => {
   }) => {
     await enterDemoMode(page);
     await startPaused(page);
-    await expect(line(page)).toHaveText('status 1 · 0 km/h · 0 kW · 7592 km');
+    await expect(page.getByText('Connect car and drelmoCharger by cable')).toBeVisible();
+    await expect(page.getByLabel('7 592 km', { exact: true })).toBeVisible();
 
     await page.clock.runFor(5000);
-    await expect(line(page)).toHaveText(/^status 0 · /);
+    await expect(modeLabel(page)).toHaveText('Power Mode');
     await page.clock.runFor(10000);
-    await expect(line(page)).toHaveText(/ · 7593 km$/);
+    // The transaction's first kilometre on the timeline.
+    await expect(page.getByText('1 km', { exact: true })).toBeVisible();
 
     await logout(page);
     // A simulated update after the sign-out would be stored with its distance.
@@ -131,14 +133,17 @@ test.describe('the live status of an account', () => {
     await seedAccount(page);
     const requests = await routeLiveState(page, [200, 500]);
     await startPaused(page);
-    await expect(line(page)).toHaveText('status 0 · 42 km/h · 7.36 kW · 812.3 km');
+    await expect(modeLabel(page)).toHaveText('Power Mode');
+    await expect(page.getByTestId('charging-speed-value')).toHaveText('42');
     expect(requests).toHaveLength(1);
 
     // The second answer is a 500: nothing changes, and the next one comes 5 s later.
     await page.clock.runFor(4950);
     await expect.poll(() => requests.length).toBe(2);
     await expect.poll(() => requests[1]?.answered).toBe(true);
-    await expect(line(page)).toHaveText('status 0 · 42 km/h · 7.36 kW · 812.3 km');
+    await expect(modeLabel(page)).toHaveText('Power Mode');
+    await expect(page.getByTestId('charging-graph')).toBeVisible();
+    await expect(page.getByTestId('charging-speed-value')).toHaveText('42');
     await page.clock.runFor(4900);
     expect(requests).toHaveLength(2);
     for (const count of [3, 4, 5]) {

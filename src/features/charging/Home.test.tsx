@@ -347,10 +347,10 @@ describeNative('Home, its page', () => {
   });
 });
 
-// The contract slice as a sync leaves it, with one flat-rate contract.
-const flatContract = (name: string) => ({
+// The contract slice as a sync leaves it, with one contract that keeps its stored name.
+const namedContract = (name: string) => ({
   type: 'test/CONTRACTS',
-  contracts: [{ id: 'k1', contractType: ContractType.FLAT, name }],
+  contracts: [{ id: 'k1', contractType: ContractType.STROM, name }],
 });
 
 describeNative('Home, the header', () => {
@@ -377,7 +377,7 @@ describeNative('Home, the header', () => {
     [true, 'Smart Mode'],
   ])('with a car connected and smart mode %p it names %p with the plan', async (smart, label) => {
     const store = sceneStore({ ...CONNECTED_SCENE, isSmartModeEnabled: smart });
-    store.dispatch(flatContract('rozoveVevo 1000'));
+    store.dispatch(namedContract('rozoveVevo 1000'));
     await renderHome(store);
     expect(screen.getByTestId('charging-mode-label').props.children).toBe(label);
     expect(screen.getByText('rozoveVevo 1000')).toBeTruthy();
@@ -388,7 +388,7 @@ describeNative('Home, the header', () => {
     ['the mode', CONNECTED_SCENE],
   ])('with a plan name %s leads to the contract', async (_case, charging) => {
     const store = sceneStore(charging);
-    store.dispatch(flatContract('rozoveVevo 1000'));
+    store.dispatch(namedContract('rozoveVevo 1000'));
     await renderHome(store);
     store.dispatched.length = 0;
     await fireEvent.press(screen.getByTestId('charging-header'));
@@ -403,7 +403,7 @@ describeNative('Home, the header', () => {
 
   it('shows a plan name with tag characters as it is', async () => {
     const store = sceneStore({});
-    store.dispatch(flatContract('<b>Plan</b> & <l>x</l>'));
+    store.dispatch(namedContract('<b>Plan</b> & <l>x</l>'));
     await renderHome(store);
     expect(screen.getByText('<b>Plan</b> & <l>x</l>')).toBeTruthy();
   });

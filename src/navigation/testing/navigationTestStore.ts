@@ -10,6 +10,7 @@ import {
 } from 'redux';
 
 import { deviceReducer } from '../../core/device/deviceReducer';
+import { carReducer } from '../../features/cars/carReducer';
 import { chargerReducer } from '../../features/charger/chargerReducer';
 import { chargingReducer } from '../../features/charger/chargingReducer';
 import { contractReducer } from '../../features/contract/contractReducer';
@@ -61,6 +62,7 @@ export const createNavigationTestStore = (
   const reducer = combineReducers({
     shared: combineReducers({
       auth: authReducer,
+      car: carReducer,
       charger: chargerReducer,
       contract: contractReducer,
       device: deviceReducer,

@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, Path, RadialGradient, Stop } from 'react-native-svg';
 
+import { useNativeDriver } from '../../../components/animation';
 import { inDisplayZone } from '../../../core/i18n/timeZone';
 import { Scaling, vars } from '../../../core/style';
 import { useSceneOnTop } from '../scene/withSceneUpdateOptimizer';
@@ -92,10 +93,10 @@ export function CommunityGlobe({ style }: { style?: StyleProp<ViewStyle> }) {
   useEffect(() => {
     if (!onTop) return undefined;
     const turn = (duration: number) =>
-      Animated.timing(ring, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: true });
+      Animated.timing(ring, { toValue: 1, duration, easing: Easing.linear, useNativeDriver });
     const forever = Animated.loop(
       Animated.sequence([
-        Animated.timing(ring, { toValue: 0, duration: 0, useNativeDriver: true }),
+        Animated.timing(ring, { toValue: 0, duration: 0, useNativeDriver }),
         turn(RING_MS),
       ]),
     );

@@ -1,6 +1,7 @@
 import React, { PureComponent } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '../../../components/animation';
 import { Text } from '../../../components/text/Text';
 import { vars } from '../../../core/style';
 import { CounterDisplay, groupDigits } from './CounterDisplay';
@@ -55,12 +56,12 @@ export class ChargingCounter extends PureComponent<ChargingCounterProps, Counter
         Animated.timing(unfadeAnimation, {
           toValue: 1,
           duration: FADE_IN_MS,
-          useNativeDriver: true,
+          useNativeDriver,
         }),
         Animated.timing(fadeAnimation, {
           toValue: 0,
           duration: FADE_OUT_MS,
-          useNativeDriver: true,
+          useNativeDriver,
         }),
       ]);
       this.running.start();

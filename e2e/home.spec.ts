@@ -1,0 +1,188 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { enterDemoMode } from './support/demo';
+import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
+
+// Home in demo mode on the page's own clock: the counter and the status while
+// no car is plugged in, the mode once the simulator plugs it in at 5 s, the
+// community carousel turning every 7 s, the scene fading as the page scrolls.
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SHOTS
+    ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` })
+    : undefined;
+
+// The demo's charger and its statistics, as a demo start's full sync stores
+// them; laid in while the demo start does not load them yet.
+const DEMO_CHARGER = {
+  chargers: [{ id: 'demo-charger', type: 'chargers', chargingUnitType: 'KM' }],
+  statistics: {
+    chargedKm: 7592,
+    communityDrivenKm: 1251234,
+    communityFuelSavings: 93843,
+    communityEurSavings: 136072,
+  },
+};
+
+/** Moves the paused clock on in small steps until the locator shows. */
+const runUntilVisible = async (page: Page, locator: Locator) => {
+  for (let step = 0; step < 60 && !(await locator.isVisible()); step += 1) {
+    await page.clock.runFor(50);
+  }
+  await expect(locator).toBeVisible();
+};
+
+/** Starts the page on a paused clock and moves it on until Home shows. */
+const startPaused = async (page: Page) => {
+  await page.clock.install({ time: new Date('2027-01-04T10:00:00') });
+  await page.clock.pauseAt(new Date('2027-01-04T10:00:01'));
+  await page.goto('/');
+  await runUntilVisible(page, page.getByTestId('screen-Home'));
+  await page.clock.runFor(100);
+};
+
+/** Scrolls the page with the mouse wheel, as a person would, and lets the scroll settle. */
+const scrollBy = async (page: Page, pixels: number) => {
+  await page.mouse.move(187, 300);
+  await page.mouse.wheel(0, pixels);
+  await page.clock.runFor(200);
+};
+
+const sceneOpacity = (page: Page) =>
+  page
+    .getByTestId('charging-page')
+    .evaluate((element) => Number(getComputedStyle(element).opacity));
+
+/** The pager's offset on every scroll event, from now on. */
+const recordPagerOffsets = (page: Page) =>
+  page.getByTestId('community-pager').evaluate((element) => {
+    const offsets: number[] = [];
+    (window as unknown as { pagerOffsets: number[] }).pagerOffsets = offsets;
+    element.addEventListener('scroll', () => offsets.push(element.scrollLeft));
+  });
+const pagerOffsets = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pagerOffsets: number[] }).pagerOffsets);
+
+const CIRCLED = 'We already circled the world 31 times!';
+
+test.describe('Home in demo mode', () => {
+  test('the counter and status, the mode at 5 s, and the community slides turning forward', async ({
+    page,
+  }) => {
+    await enterDemoMode(page, { charger: DEMO_CHARGER });
+    await startPaused(page);
+    await expect(page.getByLabel('7 592 km', { exact: true })).toBeVisible();
+    await expect(page.getByText('Connect car and drelmoCharger by cable')).toBeVisible();
+    await shot(page, 'home-en-disconnected');
+
+    await page.clock.runFor(5000);
+    await expect(page.getByText('Power Mode', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Enable Smart Mode' })).toBeVisible();
+    await shot(page, 'home-en-connected');
+
+    await scrollBy(page, 500);
+    await expect(page.getByText('drelmoCommunity').first()).toBeInViewport();
+    const first = page.getByText(CIRCLED).first();
+    const copy = page.getByText(CIRCLED).last();
+    const fuel = page.getByText('93,843 litres');
+    const money = page.getByText('€136,072');
+    await expect(first).toBeInViewport();
+    await expect(page.getByText('1,251,234 km').first()).toBeInViewport();
+    await expect(fuel).not.toBeInViewport();
+    await expect(money).not.toBeInViewport();
+    await shot(page, 'community-en-1');
+
+    await page.clock.runFor(7000);
+    await expect(fuel).toBeInViewport();
+    await expect(first).not.toBeInViewport();
+    await expect(money).not.toBeInViewport();
+    await shot(page, 'community-en-2');
+
+    await page.clock.runFor(7000);
+    await expect(money).toBeInViewport();
+    await expect(fuel).not.toBeInViewport();
+    await shot(page, 'community-en-3');
+
+    // The first slide follows the third moving forward, never back over the second.
+    await recordPagerOffsets(page);
+    await page.clock.runFor(7000);
+    await expect(copy).toBeInViewport();
+    await expect(money).not.toBeInViewport();
+    await expect(fuel).not.toBeInViewport();
+    const offsets = await pagerOffsets(page);
+    expect(offsets.length).toBeGreaterThan(0);
+    expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
+    await expect(page.getByTestId('community-dot-active')).toHaveCount(1);
+  });
+
+  test('scrolled 400 px the scene is gone; back at the top it shows fully', async ({ page }) => {
+    await enterDemoMode(page, { charger: DEMO_CHARGER });
+    await startPaused(page);
+    expect(await sceneOpacity(page)).toBe(1);
+    await scrollBy(page, 400);
+    await expect.poll(() => sceneOpacity(page)).toBe(0);
+    await scrollBy(page, -400);
+    await expect.poll(() => sceneOpacity(page)).toBe(1);
+  });
+
+  test('back from Settings after three live ticks, the current counter and status', async ({
+    page,
+  }) => {
+    await enterDemoMode(page, { charger: DEMO_CHARGER });
+    await startPaused(page);
+    await expect(page.getByLabel('7 592 km', { exact: true })).toBeVisible();
+    await page.getByLabel(/menu/i).first().click();
+    // The menu slides in on the page's clock.
+    await page.clock.runFor(1000);
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await runUntilVisible(page, page.getByTestId('screen-Settings'));
+    // The simulator plugs the car in at 5 s and adds a kilometre at 15 s.
+    await page.clock.runFor(15000);
+    await page.goBack();
+    await runUntilVisible(page, page.getByTestId('screen-Home'));
+    await expect(page.getByText('Power Mode', { exact: true })).toBeVisible();
+    await expect(page.getByText('1 km', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('Home in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('in German the figures take German forms', async ({ page }) => {
+    await enterDemoMode(page, { charger: DEMO_CHARGER });
+    await startPaused(page);
+    await expect(page.getByLabel('7 592 km', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Verbinden Sie Auto und drelmoCharger mit dem Kabel'),
+    ).toBeVisible();
+    await shot(page, 'home-de-disconnected');
+    await page.clock.runFor(5000);
+    await expect(page.getByText('Power Mode', { exact: true })).toBeVisible();
+    await shot(page, 'home-de-connected');
+    await scrollBy(page, 500);
+    await expect(
+      page.getByText('Wir haben die Welt schon 31 Mal umrundet!').first(),
+    ).toBeInViewport();
+    await shot(page, 'community-de-1');
+    await page.clock.runFor(14000);
+    await expect(page.getByText('136.072 €')).toBeInViewport();
+    await shot(page, 'community-de-3');
+  });
+});
+
+test.describe('Home of an account without a charger', () => {
+  test('the no-charger notice holds past the maintenance notice', async ({ page }) => {
+    await seedSlices(page, {
+      auth: SIGNED_IN_AUTH,
+      user: { profile: { id: 'e2e-user', customerNumber: '4711' }, isOnboarded: true },
+    });
+    await startPaused(page);
+    const notice = page.getByText(
+      'No drelmoCharger was found. Please contact your installer! Your drelmoCharger must be commissioned with the drelmo Partner app.',
+    );
+    await expect(notice).toBeVisible();
+    await page.clock.runFor(13000);
+    await expect(notice).toBeVisible();
+    await shot(page, 'home-en-no-charger');
+  });
+});
