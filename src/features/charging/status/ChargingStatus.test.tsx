@@ -185,7 +185,7 @@ describeNative('the status illustrations', () => {
     ['OfflineChargerIllustration', 143, 44, undefined, OfflineChargerIllustration],
     ['PausedIllustration', 175, 44, '0 0 175 44', PausedIllustration],
   ])(
-    '%s draws at %p by %p points whatever size it is given',
+    '%s draws at %p by %p points whatever size it is given, hidden from screen readers',
     async (_name, width, height, viewBox, Drawing) => {
       const Illustration = Drawing as (props: SvgProps) => React.JSX.Element;
       await render(
@@ -193,6 +193,8 @@ describeNative('the status illustrations', () => {
       );
       const [svg] = drawings();
       expect(svg.props).toMatchObject({ width, height });
+      // Decoration beside the view's texts: screen readers pass it by.
+      expect(svg.props['aria-hidden']).toBe(true);
       expect(StyleSheet.flatten(svg.props.style as object)).toMatchObject({
         marginTop: 3,
         width,

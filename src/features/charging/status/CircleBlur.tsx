@@ -10,7 +10,7 @@ export const CIRCLE_BLUR_SIZE = 180;
 export function CircleBlur(props: SvgProps) {
   const half = CIRCLE_BLUR_SIZE / 2;
   return (
-    <Svg {...props} width={CIRCLE_BLUR_SIZE} height={CIRCLE_BLUR_SIZE}>
+    <Svg aria-hidden {...props} width={CIRCLE_BLUR_SIZE} height={CIRCLE_BLUR_SIZE}>
       <Defs>
         <RadialGradient
           id="circleBlurGlow"

@@ -28,7 +28,7 @@ export function FingerprintAnimation({ progress, style }: FingerprintAnimationPr
     <View style={style} pointerEvents="none">
       {RIDGES.map(({ index, d }) => (
         <Animated.View key={index} style={[StyleSheet.absoluteFill, { opacity: opacities[index] }]}>
-          <Svg width="100%" height="100%" viewBox="0 0 120 120">
+          <Svg aria-hidden width="100%" height="100%" viewBox="0 0 120 120">
             <Path
               d={d}
               stroke="#FFF"

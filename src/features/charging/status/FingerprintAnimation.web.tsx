@@ -57,7 +57,7 @@ export function FingerprintAnimation({ running, style }: FingerprintAnimationPro
           style={[ridgeStyles[`ridge${index}`], playState(running)]}
           testID={`fingerprint-ridge-${index}`}
         >
-          <Svg width="100%" height="100%" viewBox="0 0 120 120">
+          <Svg aria-hidden width="100%" height="100%" viewBox="0 0 120 120">
             <Path
               d={d}
               stroke="#FFF"

@@ -39,7 +39,7 @@ export function RimBulletAnimation({ progress, style }: RimBulletAnimationProps)
   return (
     <View style={style} pointerEvents="none">
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-        <Svg width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`}>
+        <Svg aria-hidden width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`}>
           {TAIL.map(({ d, opacity }) => (
             <Path
               key={d}

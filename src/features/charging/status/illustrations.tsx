@@ -5,6 +5,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native
 // scene's dark background. Each draws at its natural size in points, one
 // drawing unit to one point, whatever the screen: a caller may move one (a
 // margin), never resize it, so the props it is given come before its size.
+// They are decoration beside their texts, hidden from screen readers.
 
 const WHITE = '#FFF';
 const DIMMED = 0.6;
@@ -89,7 +90,7 @@ function CrossedCloud({ x }: { x: number }) {
 /** Charger and car, dimmed, with a loose cable between them that has a plug at each end. */
 export function DisconnectedIllustration(props: SvgProps) {
   return (
-    <Svg {...props} width={159} height={44} viewBox="0 0 159 44">
+    <Svg aria-hidden {...props} width={159} height={44} viewBox="0 0 159 44">
       <G opacity={DIMMED}>
         <Charger x={0} y={1} />
         <Car x={103} y={20} />
@@ -110,7 +111,7 @@ export function DisconnectedIllustration(props: SvgProps) {
 /** The car alone, in full white. */
 export function FinishedIllustration(props: SvgProps) {
   return (
-    <Svg {...props} width={56} height={24} viewBox="0 0 56 24">
+    <Svg aria-hidden {...props} width={56} height={24} viewBox="0 0 56 24">
       <Car x={0} y={0} />
     </Svg>
   );
@@ -119,7 +120,7 @@ export function FinishedIllustration(props: SvgProps) {
 /** A phone sending faint radio waves to both sides, a broken line, and the struck-through cloud. */
 export function OfflineAppIllustration(props: SvgProps) {
   return (
-    <Svg {...props} width={142} height={44} viewBox={undefined}>
+    <Svg aria-hidden {...props} width={142} height={44} viewBox={undefined}>
       <G opacity={FAINT} stroke={WHITE} strokeWidth={2} strokeLinecap="round" fill="none">
         <Rect x={16} y={4} width={18} height={36} rx={3} />
         <Path d="M22 8.5 H28" />
@@ -136,7 +137,7 @@ export function OfflineAppIllustration(props: SvgProps) {
 /** The charger, dimmed, a broken line and the struck-through cloud. */
 export function OfflineChargerIllustration(props: SvgProps) {
   return (
-    <Svg {...props} width={143} height={44} viewBox={undefined}>
+    <Svg aria-hidden {...props} width={143} height={44} viewBox={undefined}>
       <G opacity={DIMMED}>
         <Charger x={13} y={1} />
       </G>
@@ -153,7 +154,7 @@ export function OfflineChargerIllustration(props: SvgProps) {
  */
 export function PausedIllustration(props: SvgProps) {
   return (
-    <Svg {...props} width={175} height={44} viewBox="0 0 175 44">
+    <Svg aria-hidden {...props} width={175} height={44} viewBox="0 0 175 44">
       <G opacity={DIMMED}>
         <Charger x={0} y={1} />
         <Car x={119} y={20} />
