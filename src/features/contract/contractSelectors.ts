@@ -60,11 +60,11 @@ export const isDrelmoEnergy = (contract: Typed): boolean =>
 
 // The daily values, oldest first, as a running total in kWh starting at 0.
 // Anything but a number adds nothing.
-const accumulateFlatValues = (dailyWh: readonly unknown[]): number[] =>
-  dailyWh.reduce<number[]>(
-    (totals, value) => [...totals, totals[totals.length - 1] + numberGuard(value) / 1000],
-    [0],
-  );
+const accumulateFlatValues = (dailyWh: readonly unknown[]): number[] => {
+  const totals = [0];
+  dailyWh.forEach((value, day) => totals.push(totals[day] + numberGuard(value) / 1000));
+  return totals;
+};
 
 let lastStatistics: SiteStatistics | undefined;
 let lastConsumption: number[] = [];
