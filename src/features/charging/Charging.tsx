@@ -207,7 +207,7 @@ const makeMapState = () => {
       totalCharged: getChargerState(state).statistics.chargedKm,
       chargingUnit: getChargingUnit(state),
       car: getActiveCar(state),
-      planName: getContractName(getFactorizedContract(getContractState(state), state)),
+      planName: select(state, getContractState, getFactorizedContract, getContractName),
     };
   };
 };

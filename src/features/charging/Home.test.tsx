@@ -401,6 +401,29 @@ describeNative('Home, the header', () => {
     expect(screen.queryByText(/charged with/)).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a running flat rate by its free volume', {}, 'rozoveVevo 8000'],
+    ['no line for an ended contract', { endAt: '2019-03-21' }, undefined],
+  ])('names %s', async (_case, fields, planName) => {
+    const store = sceneStore({});
+    store.dispatch({
+      type: 'test/CONTRACTS',
+      contracts: [
+        {
+          id: 'k1',
+          contractType: 'RozoveVevo',
+          name: 'rozoveVevo 8000.0',
+          amountOfFreeEnergy: 8000,
+          ...fields,
+        },
+      ],
+    });
+    await renderHome(store);
+    if (planName) expect(screen.getByText(planName)).toBeTruthy();
+    else expect(screen.queryByTestId('charging-header')).toBeNull();
+    expect(screen.queryByText('rozoveVevo 8000.0')).toBeNull();
+  });
+
   it('shows a plan name with tag characters as it is', async () => {
     const store = sceneStore({});
     store.dispatch(namedContract('<b>Plan</b> & <l>x</l>'));
