@@ -1,9 +1,12 @@
-// Charging scene figures. In jest (bench/chargingScene.harness.tsx): renders
-// of the mounted scene per live tick while Settings is on top (target 0), and
-// on Home for a tick that changes only the speed (target: the graph and the
-// speed figure once; the line and the timeline not at all). In Chromium: the
-// script and task time of an idle Home showing the graph over 10 s, and the
-// same with Settings on top (target: near 0 while covered).
+// Home figures. In jest (bench/chargingScene.harness.tsx): renders of the
+// mounted Home per live tick while Settings is on top (target 0 for Home, the
+// scene and the community panel), on Home for a tick that changes only the
+// speed (target: the scene, the graph and the speed figure once; the line,
+// the timeline, Home and the panel not at all), and for a total rising by a
+// tenth of a km a tick (the counter once per whole km). In Chromium: the
+// script and task time of an idle Home showing the graph over 10 s, the same
+// with Settings on top (target: near 0 while covered), and the long tasks
+// while Home is scrolled once down and up.
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -16,10 +19,14 @@ const IDLE_MS = 10_000;
 
 interface Renders {
   commits: number;
+  home: number;
+  charging: number;
+  community: number;
   graph: number;
   speed: number;
   line: number;
   timeline: number;
+  counter: number;
 }
 
 const renders = () => {
@@ -40,15 +47,17 @@ const renders = () => {
     ticks: number;
     covered: Renders;
     speedOnly: Renders;
+    totalRising: Renders;
   };
+  const fields = Object.keys(figures.covered) as (keyof Renders)[];
   const line = (name: string, value: Renders) =>
     console.log(
-      `  ${name.padEnd(44)} commits ${value.commits.toFixed(2)}, graph ${value.graph.toFixed(2)}, ` +
-        `speed ${value.speed.toFixed(2)}, line ${value.line.toFixed(2)}, timeline ${value.timeline.toFixed(2)}`,
+      `  ${name.padEnd(58)} ${fields.map((field) => `${field} ${value[field].toFixed(2)}`).join(', ')}`,
     );
-  console.log(`Renders of the charging scene per live tick (${figures.ticks} ticks each, jest):`);
+  console.log(`Renders of Home per live tick (${figures.ticks} ticks each, jest):`);
   line('Settings on top (target all 0)', figures.covered);
-  line('Home, speed only (target graph 1, speed 1)', figures.speedOnly);
+  line('Home, speed only (target charging, graph, speed 1; rest 0)', figures.speedOnly);
+  line('Home, no car, total +0.1 km a tick (target counter 0.1)', figures.totalRising);
 };
 
 // The stored entries of a signed-in user whose car is plugged in, as the app writes them.
@@ -79,6 +88,36 @@ const scriptAndTask = async (page: Page) => {
   return {
     script: (after.script - before.script) * 1000,
     task: (after.task - before.task) * 1000,
+  };
+};
+
+const SCROLL_STEPS = 20;
+const SCROLL_STEP_PX = 30;
+
+/** Long tasks (over 50 ms) seen while the page is wheeled once down to the community and back up. */
+const scrollLongTasks = async (page: Page) => {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = seen;
+    new PerformanceObserver((list) => {
+      list.getEntries().forEach((entry) => seen.push(entry.duration));
+    }).observe({ type: 'longtask' });
+  });
+  await page.mouse.move(187, 300);
+  for (const direction of [1, -1]) {
+    for (let step = 0; step < SCROLL_STEPS; step += 1) {
+      await page.mouse.wheel(0, direction * SCROLL_STEP_PX);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(300);
+  }
+  const durations = await page.evaluate(
+    () => (window as unknown as { longTasks: number[] }).longTasks,
+  );
+  return {
+    count: durations.length,
+    total: durations.reduce((sum, value) => sum + value, 0),
+    longest: Math.max(0, ...durations),
   };
 };
 
@@ -121,6 +160,15 @@ const cpu = async () => {
     console.log(`CPU of the web build over ${IDLE_MS / 1000} s idle (Chromium, CDP metrics):`);
     show('Home showing the graph', home);
     show('Settings on top (target ~0)', covered);
+
+    await page.goBack();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.waitForTimeout(1000);
+    const tasks = await scrollLongTasks(page);
+    console.log(
+      `Long tasks while Home scrolls once down and up (Chromium, ${SCROLL_STEPS * 2} wheel steps): ` +
+        `${tasks.count}, ${tasks.total.toFixed(0)} ms in all, longest ${tasks.longest.toFixed(0)} ms`,
+    );
   } finally {
     await browser.close();
     server.kill();

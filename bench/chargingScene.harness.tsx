@@ -1,12 +1,13 @@
-// Renders of the mounted charging scene per live tick, measured in jest with
-// the React Native renderer and the app's real store: while another screen is
-// on top, and on Home for a tick that changes only the speed (run by
+// Renders of the mounted Home per live tick, measured in jest with the React
+// Native renderer and the app's real store: while another screen is on top,
+// on Home for a tick that changes only the speed, and for a total that rises
+// by a tenth of a km a tick while no car is plugged in (run by
 // bench/chargingScene.bench.ts); and drawings of the status views for ticks
 // that change nothing they show (run by bench/status.bench.ts); and drawings
 // of the open smart-mode sheet per live tick (run by bench/smartMode.bench.ts).
 import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import React, { Profiler, type ComponentType } from 'react';
+import React, { Profiler, type ComponentProps, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { EMPTY } from 'rxjs';
@@ -14,10 +15,13 @@ import { EMPTY } from 'rxjs';
 import { configureStore } from '../src/core/store/configureStore';
 import type { RootState } from '../src/core/store/rootReducer';
 import type { ChargingMetrics } from '../src/features/charger/chargerTypes';
+import { setChargers, setChargerStatistics } from '../src/features/charger/chargerActions';
 import { setChargingMetrics, toggleSmartModeStatus } from '../src/features/charger/chargingActions';
 import { SmartMode, SmartModeComponent } from '../src/features/charger/smartMode/SmartMode';
 import type { VisitedStore } from '../src/features/charger/smartMode/visitedEntries';
-import { Charging } from '../src/features/charging/Charging';
+import { Charging, ChargingComponent } from '../src/features/charging/Charging';
+import { ChargingCounter } from '../src/features/charging/counter/ChargingCounter';
+import { Home, HomeComponent } from '../src/features/charging/Home';
 import { ChargingGraph } from '../src/features/charging/graph/ChargingGraph';
 import { ChargingGraphLine } from '../src/features/charging/graph/ChargingGraphLine';
 import { ChargingGraphTimeline } from '../src/features/charging/graph/ChargingGraphTimeline';
@@ -35,6 +39,22 @@ jest.mock('../src/features/charging/graph/ChargingGraphSpeed', () => {
     ChargingGraphSpeed: (props: Parameters<typeof actual.ChargingGraphSpeed>[0]) => {
       speedRenders.count += 1;
       return actual.ChargingGraphSpeed(props);
+    },
+  };
+});
+
+// The community panel is a function component: its globe, drawn on each of
+// its renders, counts them.
+const communityRenders = { count: 0 };
+jest.mock('../src/features/charging/community/CommunityGlobe', () => {
+  const actual = jest.requireActual<
+    typeof import('../src/features/charging/community/CommunityGlobe')
+  >('../src/features/charging/community/CommunityGlobe');
+  return {
+    ...actual,
+    CommunityGlobe: (props: Parameters<typeof actual.CommunityGlobe>[0]) => {
+      communityRenders.count += 1;
+      return actual.CommunityGlobe(props);
     },
   };
 });
@@ -80,16 +100,30 @@ test('charging scene renders per live tick', async () => {
     await jest.advanceTimersByTimeAsync(2000);
   });
   store.dispatch(setTokens('id', 'access', 'refresh'));
+  store.dispatch(setChargers([{ id: 'c', chargingUnitType: 'KM' }]) as UnknownAction);
+  store.dispatch(
+    setChargerStatistics({
+      chargedKm: 1000,
+      communityDrivenKm: 1251234,
+      communityFuelSavings: 93843,
+      communityEurSavings: 136072,
+    }) as UnknownAction,
+  );
   store.dispatch(setChargingMetrics(liveTick(0)) as UnknownAction);
 
   let commits = 0;
-  const graph = jest.spyOn(ChargingGraph.prototype, 'render');
-  const line = jest.spyOn(ChargingGraphLine.prototype, 'render');
-  const timeline = jest.spyOn(ChargingGraphTimeline.prototype, 'render');
+  const spies = {
+    home: jest.spyOn(HomeComponent.prototype, 'render'),
+    charging: jest.spyOn(ChargingComponent.prototype, 'render'),
+    graph: jest.spyOn(ChargingGraph.prototype, 'render'),
+    line: jest.spyOn(ChargingGraphLine.prototype, 'render'),
+    timeline: jest.spyOn(ChargingGraphTimeline.prototype, 'render'),
+    counter: jest.spyOn(ChargingCounter.prototype, 'render'),
+  };
   await render(
     <Provider store={store}>
-      <Profiler id="scene" onRender={() => (commits += 1)}>
-        <Charging />
+      <Profiler id="home" onRender={() => (commits += 1)}>
+        <Home {...({} as ComponentProps<typeof Home>)} />
       </Profiler>
     </Provider>,
   );
@@ -97,18 +131,24 @@ test('charging scene renders per live tick', async () => {
   const perTick = async (tick: (index: number) => ChargingMetrics) => {
     commits = 0;
     speedRenders.count = 0;
-    [graph, line, timeline].forEach((spy) => spy.mockClear());
+    communityRenders.count = 0;
+    Object.values(spies).forEach((spy) => spy.mockClear());
     for (let index = 1; index <= TICKS; index += 1) {
       await act(async () => {
         store.dispatch(setChargingMetrics(tick(index)) as UnknownAction);
       });
     }
+    const per = (count: number) => count / TICKS;
     return {
-      commits: commits / TICKS,
-      graph: graph.mock.calls.length / TICKS,
-      speed: speedRenders.count / TICKS,
-      line: line.mock.calls.length / TICKS,
-      timeline: timeline.mock.calls.length / TICKS,
+      commits: per(commits),
+      home: per(spies.home.mock.calls.length),
+      charging: per(spies.charging.mock.calls.length),
+      community: per(communityRenders.count),
+      graph: per(spies.graph.mock.calls.length),
+      speed: per(speedRenders.count),
+      line: per(spies.line.mock.calls.length),
+      timeline: per(spies.timeline.mock.calls.length),
+      counter: per(spies.counter.mock.calls.length),
     };
   };
 
@@ -120,10 +160,24 @@ test('charging scene renders per live tick', async () => {
     store.dispatch(NavigationActions.back());
   });
   const speedOnly = await perTick((index) => ({ speedKMH: 50 + index, speedKW: 8 + index / 10 }));
+  // No car plugged in: the counter shows, and the total rises 0.1 km a tick.
+  await act(async () => {
+    store.dispatch(
+      setChargingMetrics({
+        chargerStatus: 'AVAILABLE',
+        carStatus: 'DISCONNECTED',
+      }) as UnknownAction,
+    );
+  });
+  const totalRising = await perTick((index) => ({
+    chargerStatus: 'AVAILABLE',
+    carStatus: 'DISCONNECTED',
+    totalCharged: 2000 + index / 10,
+  }));
 
   writeFileSync(
     process.env.CHARGING_SCENE_BENCH_OUT ?? '/tmp/bench-charging-scene.json',
-    JSON.stringify({ ticks: TICKS, covered, speedOnly }),
+    JSON.stringify({ ticks: TICKS, covered, speedOnly, totalRising }),
   );
 });
 

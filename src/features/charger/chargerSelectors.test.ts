@@ -101,11 +101,15 @@ describe('community statistics', () => {
     });
   });
 
-  it('is computed once per statistics record', () => {
+  it('is computed anew only when a community figure changes', () => {
     const state = withStatistics(community);
     const first = getCommunityStatistics(state);
     expect(getCommunityStatistics({ ...state, chargers: [charger] })).toBe(first);
-    expect(getCommunityStatistics(withStatistics({ ...community }))).not.toBe(first);
+    // A live tick writes the charged km into the same record.
+    expect(getCommunityStatistics(withStatistics({ ...community, chargedKm: 12 }))).toBe(first);
+    expect(
+      getCommunityStatistics(withStatistics({ ...community, communityFuelSavings: 1 })),
+    ).not.toBe(first);
   });
 
   it.each<[string, ChargerStatistics, boolean]>([

@@ -32,17 +32,23 @@ export interface CommunityStatistics {
   savingsFuel?: number;
 }
 
-// Memoised: the community panel redraws on every live tick, the statistics change far less often.
+// Memoised on the three figures: the live tick writes the charged km into the
+// same statistics record, and the community panel should not redraw for it.
 export const getCommunityStatistics: (charger: ChargerState) => CommunityStatistics =
-  createSelector([(charger: ChargerState) => charger.statistics], (statistics) => ({
-    distance: statistics.communityDrivenKm,
-    worldCircled:
-      typeof statistics.communityDrivenKm === 'number'
-        ? statistics.communityDrivenKm / vars.other.earthCircumference
-        : undefined,
-    savingsMoney: statistics.communityEurSavings,
-    savingsFuel: statistics.communityFuelSavings,
-  }));
+  createSelector(
+    [
+      (charger: ChargerState) => charger.statistics.communityDrivenKm,
+      (charger: ChargerState) => charger.statistics.communityEurSavings,
+      (charger: ChargerState) => charger.statistics.communityFuelSavings,
+    ],
+    (distance, savingsMoney, savingsFuel) => ({
+      distance,
+      worldCircled:
+        typeof distance === 'number' ? distance / vars.other.earthCircumference : undefined,
+      savingsMoney,
+      savingsFuel,
+    }),
+  );
 
 // A figure that is not a finite positive number (NaN, Infinity, below 0) counts as not arrived.
 const isFetchedFigure = (value: unknown): boolean =>

@@ -39,7 +39,7 @@ import {
   getContractState,
   getFactorizedContract,
 } from '../contract/contractSelectors';
-import { ChargingCounter } from './counter/ChargingCounter';
+import { ChargingCounter, wholeKm } from './counter/ChargingCounter';
 import { PlanLine } from './counter/PlanLine';
 import type { ChargingGraphProps } from './graph/ChargingGraph';
 import type { NavigateTo } from './graph/ChargingGraphCircle';
@@ -204,7 +204,8 @@ const makeMapState = () => {
       currentCharged: charging.current.charged,
       speedKW: charging.current.speedKW,
       speedKMH: charging.current.speedKMH,
-      totalCharged: getChargerState(state).statistics.chargedKm,
+      // The counter shows whole km: a tick within the same km draws nothing.
+      totalCharged: wholeKm(getChargerState(state).statistics.chargedKm),
       chargingUnit: getChargingUnit(state),
       car: getActiveCar(state),
       planName: select(state, getContractState, getFactorizedContract, getContractName),
