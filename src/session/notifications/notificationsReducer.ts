@@ -2,7 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { createPersistedReducer } from '../../core/store/createPersistedReducer';
 import type { QueryState } from '../../core/store/query/QueryStatus';
-import type { PushNotification } from './notificationsActions';
+import { NotificationsActionType, type PushNotification } from './notificationsActions';
+import { pushTokenOf } from './pushToken';
 
 export const REGISTER_TOKEN_QUERY = 'registerTokenQuery';
 export const REFRESH_TOKEN_QUERY = 'refreshTokenQuery';
@@ -28,10 +29,26 @@ export const notificationsInitialState: NotificationsState = {
 
 export const NOTIFICATIONS_PERSIST_KEY = 'notifications';
 
+const isRecord = (value: unknown): value is PushNotification =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const reduceNotifications = (
   state: NotificationsState = notificationsInitialState,
-  _action: UnknownAction,
-): NotificationsState => state;
+  action: UnknownAction,
+): NotificationsState => {
+  switch (action.type) {
+    case NotificationsActionType.SET_TOKEN_SENT:
+      return { ...state, isTokenSent: action.isTokenSent === true };
+    case NotificationsActionType.NOTIFICATION_OPENED:
+      return isRecord(action.notification)
+        ? { ...state, notification: action.notification }
+        : state;
+    case NotificationsActionType.TOKEN_CHANGED:
+      return { ...state, token: pushTokenOf(action.token) };
+    default:
+      return state;
+  }
+};
 
 export const notificationsReducer = createPersistedReducer(reduceNotifications)({
   key: NOTIFICATIONS_PERSIST_KEY,
