@@ -40,14 +40,11 @@ export const Contract = lazyScreen(
   'Contract',
 );
 export const Statistics = lazyScreen(
-  () => import('../features/statistics/StatisticsScreen').then((module) => module.Statistics),
+  () => import('../features/statistics').then((module) => module.Statistics),
   'Statistics',
 );
 export const StatisticsDetails = lazyScreen(
-  () =>
-    import('../features/statistics/StatisticsDetailsScreen').then(
-      (module) => module.StatisticsDetails,
-    ),
+  () => import('../features/statistics').then((module) => module.StatisticsDetails),
   'StatisticsDetails',
 );
 export const Settings = lazyScreen(

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/de';
 import 'dayjs/locale/de-at';
 import 'dayjs/locale/de-ch';
@@ -10,6 +11,8 @@ import 'dayjs/locale/nl';
 
 // "L" (the short numeric date) needs the localized-format plugin.
 dayjs.extend(localizedFormat);
+// "3 hours ago" in the current date locale.
+dayjs.extend(relativeTime);
 
 /** The date locales this app ships besides dayjs' built-in English. */
 export const DATE_LOCALES = ['de', 'de-at', 'de-ch', 'en-gb', 'fr', 'it', 'nl'] as const;
