@@ -14,8 +14,10 @@ import { carReducer } from '../../features/cars/carReducer';
 import { chargerReducer } from '../../features/charger/chargerReducer';
 import { chargingReducer } from '../../features/charger/chargingReducer';
 import { contractReducer } from '../../features/contract/contractReducer';
+import { statisticsReducer } from '../../features/statistics/statisticsReducer';
 import { authInitialState, type AuthState } from '../../session/auth/authReducer';
 import { syncReducer } from '../../session/sync/syncReducer';
+import { userInitialState } from '../../session/user/userReducer';
 import { navigatorEnhancer, navigatorReducer, NavigatorMiddleware } from '../navigators';
 import type { ScreenTracker } from '../screenTracking';
 import { getAuthenticatedNavigator, getOnboardingNavigator } from '../selectors';
@@ -67,9 +69,10 @@ export const createNavigationTestStore = (
       contract: contractReducer,
       device: deviceReducer,
       sync: syncReducer,
+      user: (state = userInitialState) => state,
       ...options.extra,
     }),
-    scenes: combineReducers({ charging: chargingReducer }),
+    scenes: combineReducers({ charging: chargingReducer, statistics: statisticsReducer }),
     navigator: navigatorReducer,
   });
   const store = createStore(
