@@ -63,6 +63,16 @@ const recordPagerOffsets = (page: Page) =>
 const pagerOffsets = (page: Page) =>
   page.evaluate(() => (window as unknown as { pagerOffsets: number[] }).pagerOffsets);
 
+/** After the car is plugged in, the graph's button opens the smart-mode sheet over Home. */
+const openSheet = async (page: Page, button: string) => {
+  await page.clock.runFor(5000);
+  // The maintenance notice lies over the button until it is dismissed.
+  await page.getByTestId('snackbar').getByRole('button').first().click();
+  await page.getByRole('button', { name: button }).click();
+  await runUntilVisible(page, page.getByTestId('smart-mode'));
+  await page.clock.runFor(1000);
+};
+
 const CIRCLED = 'We already circled the world 31 times!';
 
 test.describe('Home in demo mode', () => {
@@ -113,6 +123,13 @@ test.describe('Home in demo mode', () => {
     expect(offsets.length).toBeGreaterThan(0);
     expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
     await expect(page.getByTestId('community-dot-active')).toHaveCount(1);
+  });
+
+  test('the graph button opens the smart-mode sheet', async ({ page }) => {
+    await enterDemoMode(page, { charger: DEMO_CHARGER });
+    await startPaused(page);
+    await openSheet(page, 'Enable Smart Mode');
+    await shot(page, 'sheet-en');
   });
 
   test('scrolled 400 px the scene is gone; back at the top it shows fully', async ({ page }) => {
@@ -167,6 +184,13 @@ test.describe('Home in German', () => {
     await page.clock.runFor(14000);
     await expect(page.getByText('136.072 €')).toBeInViewport();
     await shot(page, 'community-de-3');
+  });
+
+  test('the graph button opens the smart-mode sheet', async ({ page }) => {
+    await enterDemoMode(page, { charger: DEMO_CHARGER });
+    await startPaused(page);
+    await openSheet(page, 'Smart Mode einschalten');
+    await shot(page, 'sheet-de');
   });
 });
 
