@@ -348,6 +348,15 @@ const rows: Row[] = [
     }),
   ],
   [
+    'StatisticsRepository.getChargingHistory without a charger',
+    () => StatisticsRepository.getChargingHistory('', 0),
+    () => ({
+      method: 'GET',
+      url: `${API()}/chargers//transactions?page[limit]=30&page[offset]=0`,
+      headers: reading,
+    }),
+  ],
+  [
     'NotificationsRepository.deregisterNotificationsToken',
     () => lastValueFrom(NotificationsRepository.deregisterNotificationsToken('a/b:c')),
     () => ({ method: 'DELETE', url: `${API()}/notifications/a%2Fb%3Ac`, headers: reading }),
