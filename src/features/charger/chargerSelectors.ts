@@ -115,8 +115,9 @@ const contractDate = (text: unknown): Date | undefined => {
  * request writes both as ISO texts and an invalid date would throw there.
  */
 export const getStatisticsFilters = (
-  contract: FactorizedContract | undefined,
+  contract: Pick<FactorizedContract, 'startAt' | 'endAt'> | undefined,
+  now: Date = new Date(),
 ): StatisticsPeriod => ({
   start: contractDate(contract?.startAt) ?? new Date(0),
-  end: contractDate(contract?.endAt) ?? new Date(),
+  end: contractDate(contract?.endAt) ?? now,
 });
