@@ -215,6 +215,8 @@ export const de: GermanTable = {
     demoText: 'Testen Sie unsere <l>%{demoLink}</l>',
     demoLink: 'Demo-Version',
     loading: 'Wird geladen...',
+    signInNotConfirmed:
+      'Die Anmeldung konnte nicht bestätigt werden. Bitte versuchen Sie es erneut.',
   },
   errors: {
     badRequest: 'Ungültige Anfrage.',

@@ -217,6 +217,7 @@ export const en = {
     demoText: 'Try our <l>%{demoLink}</l>',
     demoLink: 'Demo version',
     loading: 'Loading...',
+    signInNotConfirmed: 'The sign-in could not be confirmed. Please try again.',
   },
   errors: {
     badRequest: 'Bad request.',

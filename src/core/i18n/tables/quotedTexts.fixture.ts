@@ -528,6 +528,7 @@ export const tableKeys: readonly string[] = [
   'login.demoText',
   'login.demoLink',
   'login.loading',
+  'login.signInNotConfirmed',
   'errors.badRequest',
   'errors.forbidden',
   'errors.unauthorized',
