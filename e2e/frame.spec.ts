@@ -1,7 +1,6 @@
+import { enterDemoMode } from './support/demo';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
-
-const CHARGER = { chargers: [{ id: 'e2e-charger', type: 'chargers' }] };
 
 const slotBar = (page: Page) => page.getByTestId('snackbar');
 const menuButton = (page: Page) => page.getByLabel('Menu', { exact: true });
@@ -35,7 +34,7 @@ test.describe('the app frame', () => {
   test('signed in with a charger: the menu leads to Settings and back, and Home drops the stack', async ({
     page,
   }) => {
-    await seedSlices(page, { auth: SIGNED_IN_AUTH, charger: CHARGER });
+    await enterDemoMode(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(slotBar(page)).toHaveCSS('opacity', '1');
@@ -98,7 +97,7 @@ test.describe('the app frame', () => {
   test('a reload keeps the stored slices and starts the stacks again at their first screens', async ({
     page,
   }) => {
-    await seedSlices(page, { auth: SIGNED_IN_AUTH, charger: CHARGER });
+    await enterDemoMode(page);
     await page.goto('/');
     await openMenu(page);
     await entry(page, 'Settings').click();

@@ -8,20 +8,8 @@ import { expect, test } from './support/fixtures';
 const NOW = new Date('2027-01-04T10:10:00+01:00');
 const at = (iso: string): number => Date.parse(iso) / 1000;
 
-// A charger that lets Smart Mode pause (the own-energy row shows) with a
-// daily departure at 15:00 UTC, 16:00 in Berlin.
-const CHARGER = {
-  chargers: [
-    {
-      id: 'e2e-charger',
-      type: 'chargers',
-      smartmodePaused: true,
-      defaultDepartureTime: '15:00',
-    },
-  ],
-};
-// Switching Smart Mode on needs the active car.
-const CAR = { cars: [{ id: 'e2e-car', type: 'cars', active: true, manufacturer: 'Tesla' }] };
+// The sync loads the demo charger: it lets Smart Mode pause (the own-energy
+// row shows) and departs daily at 14:00 UTC, 15:00 in Berlin.
 const CONNECTED = { chargerStatus: 'CHARGING', carStatus: 'CONNECTED' };
 const RUNNING = {
   departureTime: '14:00',
@@ -36,11 +24,7 @@ const openHome = async (
   charging: Record<string, unknown>,
   { tourSeen = false } = {},
 ) => {
-  await enterDemoMode(page, {
-    charger: CHARGER,
-    car: CAR,
-    charging: { ...CONNECTED, ...charging },
-  });
+  await enterDemoMode(page, { charging: { ...CONNECTED, ...charging } });
   if (tourSeen) {
     // Beside the slices, as an earlier opening of the sheet left it.
     await page.addInitScript(() =>
@@ -143,7 +127,7 @@ for (const { locale, texts } of [
       const shown = sheet(page);
       await expect(shown.getByText(texts.headline, { exact: true })).toBeVisible();
       await expect(shown.getByText(new RegExp(`^${texts.departure}$`, 'i'))).toBeVisible();
-      await expect(shown.getByTestId('departure-slider-value')).toHaveText('16:00');
+      await expect(shown.getByTestId('departure-slider-value')).toHaveText('15:00');
       await expect(shown.getByText(texts.ownEnergy, { exact: true })).toBeVisible();
       await expect(shown.getByText(new RegExp(`^${texts.current}$`, 'i'))).toBeVisible();
       await expect(shown.getByTestId('current-soc-value')).toHaveText('0%');
@@ -181,7 +165,7 @@ for (const { locale, texts } of [
       expect(await opacityOf(shown.getByTestId('smart-mode-departure'))).toBeCloseTo(0.3);
       await ownEnergy.click();
       await expect(ownEnergy).toHaveAttribute('aria-checked', 'false');
-      await expect(shown.getByTestId('departure-slider-value')).toHaveText('16:00');
+      await expect(shown.getByTestId('departure-slider-value')).toHaveText('15:00');
 
       // The current level follows its marker.
       await dragMarker(page, 0, 0.4);

@@ -42,3 +42,29 @@ if (typeof navigator === 'undefined') {
     configurable: true,
   });
 }
+
+// Native modules of the sign-in that no test environment has: the web view
+// draws as a plain view, the cookie store clears nothing, and random values
+// and digests come from Node's own crypto.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
+});
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: () => Promise.resolve(true) },
+}));
+jest.mock('expo-crypto', () => {
+  const crypto = jest.requireActual('crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    randomUUID: () => crypto.randomUUID(),
+    digestStringAsync: async (_algorithm: string, data: string, options?: { encoding?: string }) =>
+      crypto
+        .createHash('sha256')
+        .update(data)
+        .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+  };
+});

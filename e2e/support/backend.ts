@@ -89,7 +89,7 @@ export const routeBackend = async (page: Page, answers: BackendAnswers): Promise
   return seen;
 };
 
-/** An account with a home site, its charger and one active car; the gateway knows no active charger. */
+/** An account with a home site, its charger and one active car; the gateway has no active charger. */
 export const accountWithCharger = (): BackendAnswers => ({
   documents: {
     '/users/me': { data: resource('users', 'e2e-user', { customer_number: '4711' }) },
@@ -110,6 +110,7 @@ export const accountWithCharger = (): BackendAnswers => ({
     '/chargers/e2e-charger/statistics': {
       data: resource('charger-statistics', 'e2e-statistics', { charged_km: 120 }),
     },
+    // No charger active at the gateway, without the 404 a test must expect on the console.
+    '/authorization': { data: null },
   },
-  statuses: { '/authorization': 404 },
 });

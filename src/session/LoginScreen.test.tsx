@@ -15,12 +15,7 @@ import type { ScreenProps } from '../navigation/router/types';
 import { Login } from './LoginScreen';
 import { cookieStore } from './login/cookieStore';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: () => <View testID="login-web-view" /> };
-});
 jest.mock('./login/cookieStore', () => ({ cookieStore: { clearAll: jest.fn() } }));
-jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'random-uuid') }));
 
 const screenProps = {} as ScreenProps;
 

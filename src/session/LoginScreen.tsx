@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
   },
   register: {
     color: vars.colors.white,
+    fontFamily: vars.fonts.regular,
     fontSize: vars.fontSizes.descriptionDefault,
     textAlign: 'center',
     marginTop: vars.dimensions.spacing,

@@ -14,7 +14,9 @@ import { PATHS } from '../../navigation/paths';
 import { NavigationActions } from '../../navigation/router/actions';
 import type { ScreenProps } from '../../navigation/router/types';
 import { TOKENS } from '../../navigation/testing/navigationTestStore';
+import { query } from '../../core/store/query/queryActions';
 import { syncEnd, syncStart, SyncActionType } from '../../session/sync/syncActions';
+import { SYNC_QUERY } from '../../session/sync/syncReducer';
 import { setChargers, setChargerStatistics } from '../charger/chargerActions';
 import {
   ChargingActionType,
@@ -227,10 +229,15 @@ describeNative('Home, its notices', () => {
     ['without a charger and a sync', [], false, [maintenance, noCharger]],
     ['with a charger', [{ id: 'charger-1' }], false, [maintenance]],
     ['while a sync runs', [], true, [maintenance]],
-  ])('on mount %s', async (_case, chargers, syncing, expected) => {
+    ['after a failed sync', [], 'failed', [maintenance]],
+  ] as const)('on mount %s', async (_case, chargers, syncing, expected) => {
     const store = sceneStore({});
-    store.dispatch(setChargers(chargers));
+    store.dispatch(setChargers([...chargers]));
     if (syncing) store.dispatch(syncStart());
+    if (syncing === 'failed') {
+      store.dispatch(query.failure(SYNC_QUERY, new Error('getSites')));
+      store.dispatch(syncEnd({}));
+    }
     store.dispatched.length = 0;
     await renderHome(store);
     expect(snackbars(store)).toEqual(expected);

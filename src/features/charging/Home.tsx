@@ -18,6 +18,7 @@ import { Scaling, vars } from '../../core/style';
 import { PATHS } from '../../navigation/paths';
 import type { ScreenProps } from '../../navigation/router/types';
 import { syncStart } from '../../session/sync/syncActions';
+import { hasQueryFailed } from '../../core/store/query/querySelectors';
 import { getSyncState, isSyncInProgress } from '../../session/sync/syncSelectors';
 import {
   getChargers,
@@ -56,6 +57,8 @@ export interface HomeComponentProps extends MappedActions<typeof homeActions> {
   chargerSettings?: ChargerSettings;
   charger?: Charger;
   syncInProgress: boolean;
+  /** The last full sync failed: its own error bar stands. */
+  syncFailed?: boolean;
 }
 
 /** Home: the charging scene over the community panel, and the smart-mode sheet beside them. */
@@ -83,8 +86,9 @@ export class HomeComponent extends PureComponent<HomeComponentProps> {
   }
 
   private checkCharger(): void {
-    const { charger, syncInProgress, actions } = this.props;
-    if (charger || syncInProgress) return;
+    const { charger, syncInProgress, syncFailed, actions } = this.props;
+    // A failed sync has its own error bar: it never found out whether a charger exists.
+    if (charger || syncInProgress || syncFailed) return;
     actions.showSnackbar(
       SnackbarStatus.ERROR,
       t('notifications.nocharger'),
@@ -143,6 +147,7 @@ const mapState = (state: RootState) => {
     charger,
     chargerSettings: getChargerSettings(charger),
     syncInProgress: select(state, getSyncState, isSyncInProgress),
+    syncFailed: hasQueryFailed(getSyncState(state).syncQuery),
   };
 };
 

@@ -16,8 +16,9 @@ import { chargingReducer } from '../../features/charger/chargingReducer';
 import { contractReducer } from '../../features/contract/contractReducer';
 import { statisticsReducer } from '../../features/statistics/statisticsReducer';
 import { authInitialState, type AuthState } from '../../session/auth/authReducer';
+import { loginReducer } from '../../session/login/loginReducer';
 import { syncReducer } from '../../session/sync/syncReducer';
-import { userInitialState } from '../../session/user/userReducer';
+import { userReducer } from '../../session/user/userReducer';
 import { navigatorEnhancer, navigatorReducer, NavigatorMiddleware } from '../navigators';
 import type { ScreenTracker } from '../screenTracking';
 import { getAuthenticatedNavigator, getOnboardingNavigator } from '../selectors';
@@ -69,10 +70,14 @@ export const createNavigationTestStore = (
       contract: contractReducer,
       device: deviceReducer,
       sync: syncReducer,
-      user: (state = userInitialState) => state,
+      user: userReducer,
       ...options.extra,
     }),
-    scenes: combineReducers({ charging: chargingReducer, statistics: statisticsReducer }),
+    scenes: combineReducers({
+      charging: chargingReducer,
+      login: loginReducer,
+      statistics: statisticsReducer,
+    }),
     navigator: navigatorReducer,
   });
   const store = createStore(

@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
   text: {
     textAlign: 'center',
     color: vars.colors.white,
+    fontFamily: vars.fonts.regular,
     fontSize: vars.fontSizes.default,
     marginVertical: 3 * vars.dimensions.spacing,
   },

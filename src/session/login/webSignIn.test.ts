@@ -12,14 +12,6 @@ import {
   type TokenResponse,
 } from './webSignIn';
 
-jest.mock('expo-crypto', () => ({
-  randomUUID: () => jest.requireActual('crypto').randomUUID(),
-  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-  CryptoEncoding: { BASE64: 'base64' },
-  digestStringAsync: async (_algorithm: string, data: string) =>
-    jest.requireActual('crypto').createHash('sha256').update(data).digest('base64'),
-}));
-
 const APP = 'http://127.0.0.1:8080/';
 const NOW = Date.UTC(2026, 5, 1, 12);
 const MINUTE = 60_000;

@@ -1,0 +1,181 @@
+import type { Page, Route } from '@playwright/test';
+
+import { accountWithCharger, routeBackend, type BackendAnswers } from './support/backend';
+import { seedRandom } from './support/demo';
+import { expect, expectConsoleErrors, test } from './support/fixtures';
+import { enterDemo, passIntroduction, waitForMaintenanceBar } from './support/signIn';
+
+// The identity provider of the production build.
+const AUTH_URL = 'https://login.production.drelmo.invalid';
+const EMAIL = 'ann@example.com';
+
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const idTokenFor = (nonce: string) =>
+  `${base64url({ alg: 'RS256' })}.${base64url({ sub: 'e2e-user', nonce })}.signature`;
+
+// The provider's page: it asks for the password and sends the browser back
+// with a code and the state it was given.
+const PROVIDER_PAGE = `<!doctype html>
+<html><body>
+<h1>Provider sign-in</h1>
+<form id="form"><label>Password <input type="password" name="password"></label>
+<button type="submit">Continue</button></form>
+<script>
+  document.getElementById('form').addEventListener('submit', (event) => {
+    event.preventDefault();
+    const query = new URLSearchParams(location.search);
+    location.href = query.get('redirect_uri') + '?code=e2e-code&state=' + encodeURIComponent(query.get('state'));
+  });
+</script>
+</body></html>`;
+
+/** Routes the provider's two addresses; the token answer carries the given nonce, or the asked one. */
+const routeProvider = async (page: Page, { nonce }: { nonce?: string } = {}) => {
+  const seen: { authorize?: URL; tokenBody?: string } = {};
+  await page.route(`${AUTH_URL}/services/oauth2/authorize?**`, (route: Route) => {
+    seen.authorize = new URL(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: PROVIDER_PAGE });
+  });
+  await page.route(`${AUTH_URL}/services/oauth2/token`, (route: Route) => {
+    seen.tokenBody = route.request().postData() ?? '';
+    const asked = seen.authorize?.searchParams.get('nonce') ?? '';
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        access_token: 'e2e-access',
+        refresh_token: 'e2e-refresh',
+        id_token: idTokenFor(nonce ?? asked),
+        token_type: 'Bearer',
+      }),
+    });
+  });
+  return seen;
+};
+
+const emailField = (page: Page) => page.getByLabel('Email', { exact: true });
+const bar = (page: Page) => page.getByTestId('snackbar');
+
+/** From the sign-in page to the provider's page and back. */
+const signIn = async (page: Page) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  // The provider's page asks for the password: our form does not.
+  await expect(page.getByLabel('Password', { exact: true })).toHaveCount(0);
+  await emailField(page).fill(EMAIL);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Provider sign-in' })).toBeVisible();
+  await page.getByLabel('Password').fill('secret');
+  await page.getByRole('button', { name: 'Continue' }).click();
+};
+
+const withGateway404 = (answers: BackendAnswers): BackendAnswers => ({
+  ...answers,
+  statuses: { ...answers.statuses, '/authorization': 404 },
+});
+
+test.describe('signing in', () => {
+  test('demo: the form checks the address, the demo link loads the demo data, the introduction leads Home', async ({
+    page,
+  }) => {
+    await seedRandom(page);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+
+    await emailField(page).fill('a');
+    await emailField(page).fill('');
+    await expect(page.getByText('Email is missing')).toBeVisible();
+    await emailField(page).fill('ann@');
+    await expect(page.getByText('Email has an invalid format')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeDisabled();
+
+    await waitForMaintenanceBar(page);
+    // Held: the demo backend's answers wait on the page clock.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.getByText('Demo version', { exact: true }).click();
+    await expect(page.getByText('Loading...')).toBeVisible();
+    await expect(page.getByTestId('screen-Introduction')).toHaveCount(0);
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('screen-Introduction')).toBeVisible();
+    // Time runs on again: the loader fades away.
+    await page.clock.resume();
+    await passIntroduction(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('screen-Introduction')).toHaveCount(0);
+  });
+
+  test('demo: the shared way in reaches Home', async ({ page }) => {
+    await enterDemo(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
+  test('account: the provider page asks for the password, the sync carries the ID token', async ({
+    page,
+  }) => {
+    expectConsoleErrors(page, [/status of 404/]);
+    const provider = await routeProvider(page);
+    const requests = await routeBackend(page, withGateway404(accountWithCharger()));
+    // The profile waits until the loader has been seen.
+    let releaseProfile = () => undefined as void;
+    const profileHeld = new Promise<void>((resolve) => (releaseProfile = resolve));
+    await page.route('**/users/me', async (route) => {
+      await profileHeld;
+      await route.fallback();
+    });
+
+    await signIn(page);
+    await expect(page.getByText('Loading...')).toBeVisible();
+    releaseProfile();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+
+    const authorize = provider.authorize;
+    expect(authorize?.searchParams.get('login_hint')).toBe(EMAIL);
+    expect(authorize?.searchParams.get('response_type')).toBe('code');
+    expect(authorize?.searchParams.get('code_challenge_method')).toBe('S256');
+    expect(new URLSearchParams(provider.tokenBody).get('code')).toBe('e2e-code');
+    // The answer left the address.
+    expect(new URL(page.url()).search).toBe('');
+
+    const idToken = idTokenFor(authorize?.searchParams.get('nonce') ?? '');
+    expect(requests.map((request) => request.path)).toEqual([
+      '/users/me',
+      '/users/e2e-user/sites',
+      '/sites/e2e-site/chargers',
+      '/chargers/e2e-charger/cars',
+      '/chargers/e2e-charger/statistics',
+      '/authorization',
+    ]);
+    for (const request of requests) expect(request.headers.authorization).toBe(idToken);
+  });
+
+  test('account: tokens issued for another nonce are refused and nothing is stored', async ({
+    page,
+  }) => {
+    await routeProvider(page, { nonce: 'replayed-nonce' });
+    const requests = await routeBackend(page, accountWithCharger());
+    await signIn(page);
+    await expect(bar(page)).toContainText('The sign-in could not be confirmed. Please try again.');
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await expect(emailField(page)).toHaveValue(EMAIL);
+    expect(requests).toEqual([]);
+    const auth = await page.evaluate(() => window.localStorage.getItem('persist:auth') ?? '');
+    expect(auth).not.toContain('e2e-access');
+  });
+
+  test('account: a failing sites request ends the sync with its error bar', async ({ page }) => {
+    expectConsoleErrors(page, [/status of 500/]);
+    await routeProvider(page);
+    const answers = accountWithCharger();
+    await routeBackend(page, { ...answers, statuses: { '/users/e2e-user/sites': 500 } });
+    await signIn(page);
+    await expect(bar(page)).toContainText('An error occured while syncing user data.');
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+import { seedRandom } from './demo';
+import { expect } from './fixtures';
+
+/** The maintenance bar covers the foot of the sign-in page for its lifespan of 12 s. */
+const MAINTENANCE_BAR_MS = 12_000;
+
+/**
+ * Walks through the introduction that the first sync of a new user opens,
+ * as a person does.
+ */
+export const passIntroduction = async (page: Page): Promise<void> => {
+  await expect(page.getByTestId('screen-Introduction')).toBeVisible();
+  await page.getByRole('button', { name: "Let's start!" }).click();
+};
+
+/**
+ * Waits, on the page clock, until the maintenance bar has left the foot of
+ * the sign-in page, where the demo link stands.
+ */
+export const waitForMaintenanceBar = async (page: Page): Promise<void> => {
+  await page.clock.runFor(MAINTENANCE_BAR_MS + 1000);
+  await expect(page.getByTestId('snackbar')).toHaveCSS('opacity', '0');
+};
+
+/**
+ * The one way the suite enters the app as a visitor: a fresh start, the demo
+ * link of the sign-in page, the introduction, then Home. It installs the
+ * page clock (which then runs on as usual) to let the maintenance bar pass;
+ * a test that needs the clock at a set time installs it itself first and
+ * says so with `clockInstalled`.
+ */
+export const enterDemo = async (page: Page, { clockInstalled = false } = {}): Promise<void> => {
+  await seedRandom(page);
+  if (!clockInstalled) await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await waitForMaintenanceBar(page);
+  await page.getByText('Demo version', { exact: true }).click();
+  await passIntroduction(page);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+};
