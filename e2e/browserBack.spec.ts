@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
-
-// A stored sign-in with a charger, so that the menu opens.
-const CHARGER = { chargers: [{ id: 'e2e-charger', type: 'chargers' }] };
+import { enterDemoMode } from './support/demo';
+import { expect, test } from './support/fixtures';
 
 const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -15,7 +13,8 @@ const openSettings = async (page: Page) => {
 
 test.describe("the browser's Back", () => {
   test.beforeEach(async ({ page }) => {
-    await seedSlices(page, { auth: SIGNED_IN_AUTH, charger: CHARGER });
+    // Demo mode has a charger, so the menu opens.
+    await enterDemoMode(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
   });

@@ -144,7 +144,9 @@ test.describe('signing in', () => {
     expect(new URL(page.url()).search).toBe('');
 
     const idToken = idTokenFor(authorize?.searchParams.get('nonce') ?? '');
-    expect(requests.map((request) => request.path)).toEqual([
+    // The sync's requests, in order; the live status of the home charger may follow.
+    const syncRequests = requests.filter((request) => !request.path.endsWith('/live-state'));
+    expect(syncRequests.map((request) => request.path)).toEqual([
       '/users/me',
       '/users/e2e-user/sites',
       '/sites/e2e-site/chargers',

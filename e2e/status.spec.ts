@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { accountWithCharger, routeBackend } from './support/backend';
 import { enterDemoMode } from './support/demo';
 import { expect, expectConsoleErrors, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
@@ -44,6 +45,8 @@ const openSignedIn = async (page: Page, liveState: Record<string, unknown>) => {
         body: JSON.stringify({ data: { type: 'charging-authorizations', id: 'a1' } }),
       }),
   );
+  // The start's sync finds the same account.
+  await routeBackend(page, accountWithCharger());
   await seedSlices(page, SIGNED_IN_SLICES);
   await page.clock.install();
   await page.goto('/');

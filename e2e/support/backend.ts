@@ -50,7 +50,8 @@ const pathOf = (url: string): string | undefined => BACKEND.exec(url)?.[2];
 
 /**
  * Answers the backend and the charge-point gateway for one page: each path
- * with its document, or with its status; a path with neither gets a 404.
+ * with its document, or with its status (and a JSON:API error); a path with
+ * neither gets the suite's answer for requests off the page.
  * Routed answers reach the page without CORS headers. Gives the list of the
  * requests seen, in order.
  */
@@ -60,6 +61,11 @@ export const routeBackend = async (page: Page, answers: BackendAnswers): Promise
     (url) => pathOf(url.href) !== undefined,
     async (route) => {
       const request: Request = route.request();
+      // Reachability probes are the page's own business: they go on as if unrouted.
+      if (request.method() === 'HEAD') {
+        await route.fallback();
+        return;
+      }
       const path = pathOf(request.url()) ?? '';
       seen.push({
         method: request.method(),
@@ -70,20 +76,22 @@ export const routeBackend = async (page: Page, answers: BackendAnswers): Promise
       });
       const status = answers.statuses?.[path];
       const document = answers.documents?.[path];
-      if (status === undefined && document !== undefined) {
+      if (status !== undefined) {
+        await route.fulfill({
+          status,
+          contentType: 'application/vnd.api+json',
+          body: JSON.stringify({ errors: [{ status: String(status) }] }),
+        });
+      } else if (document !== undefined) {
         await route.fulfill({
           status: 200,
           contentType: 'application/vnd.api+json',
           body: JSON.stringify(document),
         });
-        return;
+      } else {
+        // Not part of the test: the suite's own answer for requests off the page.
+        await route.fallback();
       }
-      const code = status ?? 404;
-      await route.fulfill({
-        status: code,
-        contentType: 'application/vnd.api+json',
-        body: JSON.stringify({ errors: [{ status: String(code) }] }),
-      });
     },
   );
   return seen;
