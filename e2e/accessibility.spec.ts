@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { accountWithCharger, routeBackend } from './support/backend';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
 // A stored sign-in with a charger, so that the menu opens and the slot bar offers "DISMISS".
@@ -9,6 +10,8 @@ const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exac
 const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 const signIn = async (page: Page) => {
+  // The start's sync finds the same charger and an active car.
+  await routeBackend(page, accountWithCharger());
   await seedSlices(page, { auth: SIGNED_IN_AUTH, charger: CHARGER });
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -17,6 +17,8 @@ test.describe("the browser's Back", () => {
     await enterDemoMode(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
+    // The start's sync lays its loader over the app until it ends.
+    await expect(page.getByText('Loading...')).toHaveCount(0);
   });
 
   test('goes back like the back button, then leaves the app from Home', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
+import { accountWithCharger, routeBackend } from './support/backend';
 import { enterDemoMode } from './support/demo';
 import { expect, expectConsoleErrors, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
@@ -41,9 +42,9 @@ const startPaused = async (page: Page) => {
   await page.clock.runFor(100);
 };
 
-/** Signs out with the navigation bar's button (Home shows it while there is no charger). */
-const logout = async (page: Page) => {
-  await page.getByLabel('Logout', { exact: true }).click();
+/** Leaves demo mode with the demo bar's Leave (shown in capitals). */
+const leaveDemo = async (page: Page) => {
+  await page.getByRole('button', { name: /^leave$/i }).click();
   await runUntilVisible(page, page.getByTestId('screen-Login'));
 };
 
@@ -62,7 +63,7 @@ test.describe('the live status in demo mode', () => {
     // The transaction's first kilometre on the timeline.
     await expect(page.getByText('1 km', { exact: true })).toBeVisible();
 
-    await logout(page);
+    await leaveDemo(page);
     // A simulated update after the sign-out would be stored with its distance.
     await page.clock.runFor(30000);
     await expect
@@ -72,13 +73,16 @@ test.describe('the live status in demo mode', () => {
 });
 
 /** The stored state of an onboarded account with its charger and active car. */
-const seedAccount = (page: Page) =>
-  seedSlices(page, {
+const seedAccount = async (page: Page) => {
+  // The start's sync finds the same account.
+  await routeBackend(page, accountWithCharger());
+  await seedSlices(page, {
     auth: SIGNED_IN_AUTH,
     user: { profile: { id: 'e2e-user', customerNumber: '4711' } },
     charger: { chargers: [{ id: 'e2e-charger', type: 'chargers' }] },
     car: { cars: [{ id: 'e2e-car', type: 'cars', active: true }] },
   });
+};
 
 const LIVE_STATE = {
   data: {

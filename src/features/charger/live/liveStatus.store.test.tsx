@@ -108,12 +108,15 @@ describeNative('the live status on Home', () => {
 
   it('runs the simulator in demo mode and starts it afresh after a sign-out', async () => {
     const store = await signedInStore();
-    const enterDemo = () =>
-      act(async () => {
+    const enterDemo = async () => {
+      await act(async () => {
         store.dispatch(setTokens('demo', 'demo', 'demo'));
         store.dispatch(toggleDemoMode(true));
         store.dispatch(onboardingCompleted());
       });
+      // The demo sign-in's sync answers from the demo backend within a few ms.
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    };
     await enterDemo();
     await mountHome(store);
     expect(screen.getByText('Connect car and drelmoCharger by cable')).toBeTruthy();
