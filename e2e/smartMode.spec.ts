@@ -34,6 +34,8 @@ const openHome = async (
   await page.clock.install({ time: NOW });
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // The start's sync lays its loader over the app until it ends.
+  await expect(page.getByText('Loading...')).toHaveCount(0);
 };
 
 const sheet = (page: Page): Locator => page.getByTestId('smart-mode');

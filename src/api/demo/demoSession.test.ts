@@ -78,6 +78,8 @@ it('answers the sync requests with data the app picks its primary records from',
 it('keeps changed settings through a logout and a new demo sign-in', async () => {
   const store = start();
   store.dispatch(toggleDemoMode(true));
+  // The demo sign-in's sync and the catalogue models it asks for answer first.
+  await jest.advanceTimersByTimeAsync(100);
   await settled(
     ChargerRepository.updateChargingModeSettings('active-charger', {
       chargingUnitType: 'KW',

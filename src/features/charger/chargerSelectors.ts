@@ -4,7 +4,6 @@ import { onlyRecords } from '../../core/store/onlyRecords';
 import type { RootState } from '../../core/store/rootReducer';
 import { TimeHelper } from '../../core/style/TimeHelper';
 import { vars } from '../../core/style/vars';
-import type { FactorizedContract } from '../contract/contractTypes';
 import type { ChargerState } from './chargerReducer';
 import type { Charger, ChargerSettings, ChargerStatistics } from './chargerTypes';
 
@@ -115,7 +114,7 @@ const contractDate = (text: unknown): Date | undefined => {
  * request writes both as ISO texts and an invalid date would throw there.
  */
 export const getStatisticsFilters = (
-  contract: Pick<FactorizedContract, 'startAt' | 'endAt'> | undefined,
+  contract: { startAt?: string | null; endAt?: string | null } | undefined,
   now: Date = new Date(),
 ): StatisticsPeriod => ({
   start: contractDate(contract?.startAt) ?? new Date(0),
