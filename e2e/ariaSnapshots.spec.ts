@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { accountWithCharger, routeBackend } from './support/backend';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
 // What a screen reader finds on the first screens, in both languages. The
@@ -15,6 +16,14 @@ const LANGUAGES = [
     maintenance:
       'Please find here all necessary information in relation to maintenance work of the Charger App',
     dismiss: 'DISMISS',
+    login: {
+      headline: 'Welcome',
+      register: "Please log in with your drelmoID. You don't have a drelmoID yet? Register now.",
+      email: 'Email',
+      forgot: 'Forgot your password?',
+      submit: 'Log in',
+      demo: 'Try our Demo version',
+    },
   },
   {
     locale: 'de-DE',
@@ -23,6 +32,15 @@ const LANGUAGES = [
     maintenance:
       'Hier finden Sie alle wichtigen Informationen zu Wartungsarbeiten an der Charger App',
     dismiss: 'OK',
+    login: {
+      headline: 'Willkommen',
+      register:
+        'Bitte melden Sie sich mit Ihrer drelmoID an. Sie haben noch keine drelmoID? Jetzt registrieren.',
+      email: 'E-Mail',
+      forgot: 'Passwort vergessen?',
+      submit: 'Anmelden',
+      demo: 'Testen Sie unsere Demo-Version',
+    },
   },
 ];
 
@@ -40,7 +58,12 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('screen-Login')).toBeVisible();
       await settled(page);
       await expect(page.locator('body')).toMatchAriaSnapshot(`
-        - heading "Login" [level=1]
+        - heading "${language.login.headline}" [level=1]
+        - link "${language.login.register}"
+        - textbox "${language.login.email}"
+        - button "${language.login.forgot}"
+        - button "${language.login.submit}" [disabled]
+        - link "${language.login.demo}"
         - button "Drelmo Charger"
         - status:
           - link "${language.maintenance}"
@@ -48,6 +71,8 @@ for (const language of LANGUAGES) {
     });
 
     test('Home with the menu open', async ({ page }) => {
+      // The start's sync finds the same charger and an active car.
+      await routeBackend(page, accountWithCharger());
       await seedSlices(page, { auth: SIGNED_IN_AUTH, charger: CHARGER });
       await page.goto('/');
       await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -18,7 +18,10 @@ export interface PageHeadlineProps {
 export function PageHeadline({ text, description, onDescriptionClick, style }: PageHeadlineProps) {
   return (
     <View style={[styles.container, style]}>
-      <Text style={styles.title}>{text}</Text>
+      {/* The page's title is its heading for screen readers. */}
+      <Text accessibilityRole="header" style={styles.title}>
+        {text}
+      </Text>
       {description ? (
         <TouchableOpacity
           testID="page-headline-description"
