@@ -111,6 +111,7 @@ for (const locale of ['en-GB', 'de-DE'] as const) {
       await page.clock.runFor(600);
       await page.screenshot({ path: `test-results/statistics-${locale}.png` });
       await rows(page).nth(2).scrollIntoViewIfNeeded();
+      await page.clock.runFor(600);
       await page.screenshot({ path: `test-results/statistics-rows-${locale}.png` });
     });
   });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Transition, Transitions } from '../../../components/FormattedText/Transition';
 import { Loader } from '../../../components/Loader/Loader';
 import { platformSelect, vars } from '../../../core/style';
 import type { ChargingTransaction } from '../statisticsTypes';
@@ -42,6 +43,11 @@ const REFRESH_OFFSET = 100;
 
 // A growing offset list may serve a transaction twice across pages, so the
 // id alone would not keep the keys apart.
+/** Rows of the first screen fade in one after the other; later ones as they are drawn. */
+const ROW_FADE_STAGGER = 60;
+const ROW_FADE_STEPS = 8;
+const ROW_FADE = [Transitions.opacity];
+
 const keyOf = (row: Row): string => `${row.transaction?.id ?? ''}-${row.index}`;
 
 /** The charging history as a scrolling list of cards under the caller's header. */
@@ -66,13 +72,15 @@ function TransactionListComponent({
   );
 
   const renderItem: ListRenderItem<Row> = useCallback(
-    ({ item }) => (
-      <Transaction
-        transaction={item.transaction}
-        history={history}
-        index={item.index}
-        onPress={onItemPress}
-      />
+    ({ item, index }) => (
+      <Transition transition={ROW_FADE} delay={Math.min(index, ROW_FADE_STEPS) * ROW_FADE_STAGGER}>
+        <Transaction
+          transaction={item.transaction}
+          history={history}
+          index={item.index}
+          onPress={onItemPress}
+        />
+      </Transition>
     ),
     [history, onItemPress],
   );
