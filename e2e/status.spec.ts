@@ -1,53 +1,40 @@
 import type { Page, Request } from '@playwright/test';
 
-import { accountWithCharger, routeBackend } from './support/backend';
+import { accountWithCharger, resource, routeBackend, type SeenRequest } from './support/backend';
 import { enterDemoMode } from './support/demo';
 import { expect, expectConsoleErrors, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
 const CHARGER_ID = 'e2e-charger';
 
-/** A signed-in account as a finished sync leaves it: a profile, the charger and an active car. */
-const SIGNED_IN_SLICES = {
-  auth: SIGNED_IN_AUTH,
-  user: { profile: { id: 'e2e-user', firstName: 'Eva', lastName: 'Probe' } },
-  charger: { chargers: [{ id: CHARGER_ID, type: 'chargers' }] },
-  car: { cars: [{ id: 'e2e-car', type: 'cars', active: true }] },
-};
-
-const JSON_API = 'application/vnd.api+json';
-
 /**
- * Home of a signed-in account whose charger's live state the test answers
- * (the poll asks at once and every 5 s); every request to the backend is
- * recorded.
+ * Home of a signed-in account, as the start's sync finds it: a profile, a
+ * site with chargers and contracts, its one charger and an active car; the
+ * charger's live state is the test's (the poll asks at once and every 5 s),
+ * and every backend request is recorded.
  */
 const openSignedIn = async (page: Page, liveState: Record<string, unknown>) => {
-  const requests: Request[] = [];
-  page.on('request', (request) => {
-    const { hostname } = new URL(request.url());
-    if (hostname !== '127.0.0.1' && hostname !== 'localhost') requests.push(request);
+  const account = accountWithCharger();
+  const requests = await routeBackend(page, {
+    documents: {
+      ...account.documents,
+      '/users/e2e-user/sites': {
+        data: [
+          resource(
+            'sites',
+            'e2e-site',
+            { options: ['chargers', 'contracts'], city: 'Town', postal_code: '12345' },
+            { chargers: { type: 'chargers', ids: [CHARGER_ID] } },
+          ),
+        ],
+      },
+      '/sites/e2e-site/contracts': { data: [] },
+      [`/chargers/${CHARGER_ID}/live-state`]: {
+        data: { type: 'live-state', id: '1', attributes: liveState },
+      },
+      '/charging-authorizations': { data: resource('charging-authorizations', 'a1') },
+    },
   });
-  await page.route(
-    (url) => url.pathname.endsWith(`/chargers/${CHARGER_ID}/live-state`),
-    (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: JSON_API,
-        body: JSON.stringify({ data: { type: 'live-state', id: '1', attributes: liveState } }),
-      }),
-  );
-  await page.route(
-    (url) => url.pathname.endsWith('/charging-authorizations'),
-    (route) =>
-      route.fulfill({
-        status: 201,
-        contentType: JSON_API,
-        body: JSON.stringify({ data: { type: 'charging-authorizations', id: 'a1' } }),
-      }),
-  );
-  // The start's sync finds the same account.
-  await routeBackend(page, accountWithCharger());
-  await seedSlices(page, SIGNED_IN_SLICES);
+  await seedSlices(page, { auth: SIGNED_IN_AUTH });
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -62,11 +49,9 @@ const isBackendProbe = (request: Request) => {
   return request.method() === 'HEAD' && hostname !== '127.0.0.1' && hostname !== 'localhost';
 };
 
-const authorizations = (requests: Request[]) =>
+const authorizations = (requests: SeenRequest[]) =>
   requests.filter(
-    (request) =>
-      request.method() === 'POST' &&
-      new URL(request.url()).pathname.endsWith('/charging-authorizations'),
+    (request) => request.method === 'POST' && request.path === '/charging-authorizations',
   );
 
 for (const { locale, texts } of [
@@ -218,7 +203,7 @@ for (const { locale, texts } of [
       await page.mouse.up();
       await expect.poll(() => authorizations(requests).length).toBe(1);
       const [sent] = authorizations(requests);
-      expect(sent.postDataJSON()).toMatchObject({
+      expect(JSON.parse(sent.body ?? 'null')).toMatchObject({
         data: {
           type: 'charging-authorizations',
           relationships: { charger: { data: { type: 'chargers', id: CHARGER_ID } } },
