@@ -2,41 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { enterDemoMode } from './support/demo';
 import { expect, test } from './support/fixtures';
+import { passIntroduction, waitForMaintenanceBar } from './support/signIn';
 
 // A winter day: Berlin is one hour ahead of UTC, so the demo's daily
 // departure at 14:00 UTC reads 15:00.
 const NOW = new Date('2027-01-12T10:10:00+01:00');
 
-// The demo charger as a demo start's full sync stores it (laid in beside the
-// scene while the start does not load it yet); every reload after a save
-// reads it from the demo backend. A connected car shows the speed on Home.
-const DEMO_CHARGER = {
-  chargers: [
-    {
-      id: '6d0e8b41-92f7-4c35-a0e8-3b7f1c5d2a69',
-      type: 'chargers',
-      chargingUnitType: 'KM',
-      smartmodePaused: true,
-      defaultChargingMode: 'fast',
-      defaultDepartureTime: '14:00',
-      chargingAuthorizationType: 'plug_and_charge',
-    },
-  ],
-  // Saves go to the charger the gateway names as active.
-  activeCharger: { id: '1f3a5c7e-9b0d-4e2f-8a4c-6e8f0a2c4b6d', type: 'chargers' },
-};
-// The charger list is read again for the primary site: the first with a charger.
-const DEMO_SITE = {
-  sites: [
-    {
-      id: '8e15f3a2-07c4-4d6b-b1a9-52c0e7d4f396',
-      type: 'sites',
-      options: ['chargers'],
-      chargers: [{ id: '6d0e8b41-92f7-4c35-a0e8-3b7f1c5d2a69', type: 'chargers' }],
-    },
-  ],
-};
-const DEMO_CARS = { cars: [{ id: 'demo-car', active: true, manufacturer: 'Tesla' }] };
+// The start's sync loads the demo charger (km/h, Smart Mode Pause on, fast,
+// daily departure at 14:00 UTC); every reload after a save reads it from the
+// demo backend again. A connected car shows the speed on Home.
 const CONNECTED = { carStatus: 'CONNECTED', chargerStatus: 'CHARGING' };
 
 const TEXTS = {
@@ -83,15 +57,12 @@ const TEXTS = {
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 
 const openHome = async (page: Page) => {
-  await enterDemoMode(page, {
-    charger: DEMO_CHARGER,
-    site: DEMO_SITE,
-    car: DEMO_CARS,
-    charging: CONNECTED,
-  });
+  await enterDemoMode(page, { charging: CONNECTED });
   await page.clock.install({ time: NOW });
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
+  // The start's sync lays its loader over the app until it ends.
+  await expect(page.getByText('Loading...')).toHaveCount(0);
 };
 
 const openMenuEntry = async (page: Page, texts: Texts, entry: string) => {
@@ -146,7 +117,7 @@ test.describe('charging settings in demo mode', () => {
     await expect(page.getByLabel(texts.menu, { exact: true })).toHaveCount(0);
   });
 
-  test('the unit: kW under the overlay until the reload, then on the list and on Home', async ({
+  test('the unit: kW under the overlay until the reload, on the list, on Home and after a new demo sign-in', async ({
     page,
   }) => {
     await openHome(page);
@@ -169,6 +140,21 @@ test.describe('charging settings in demo mode', () => {
     await back(page);
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(page.getByText('kW', { exact: true })).toBeVisible();
+
+    // The demo backend keeps its settings for the page's life: a new demo
+    // sign-in after leaving finds the unit it was given.
+    await page
+      .getByTestId('demo-snackbar')
+      .getByText(/^leave$/i)
+      .click({ timeout: 20_000 });
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await waitForMaintenanceBar(page);
+    await page.getByText('Demo version', { exact: true }).click();
+    await passIntroduction(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+    await openChargingSettings(page, texts);
+    await expect(page.getByText('Current unit: kW', { exact: true })).toBeVisible();
   });
 
   test('Smart Mode Pause: off at once; on only once confirmed', async ({ page }) => {
