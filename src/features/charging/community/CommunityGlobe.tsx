@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { useNativeDriver } from '../../../components/animation';
 import { inDisplayZone } from '../../../core/i18n/timeZone';
 import { Scaling, vars } from '../../../core/style';
-import { useSceneOnTop } from '../scene/withSceneUpdateOptimizer';
+import { CommunityRing } from './CommunityRing';
 
-const RING_MS = 20_000;
 const AMERICA_HOURS = { from: -12, to: -4 };
 
 /** Whether a UTC offset (in hours; the device's by default) lies in the Americas. */
@@ -62,75 +60,15 @@ function GlobeDrawing({ america, size }: { america: boolean; size: number }) {
   );
 }
 
-function RingDrawing({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 100 100">
-      <Circle
-        cx={50}
-        cy={50}
-        r={44}
-        fill="none"
-        stroke={vars.colors.lightBlue}
-        strokeWidth={0.6}
-        strokeDasharray="60 8 2 8"
-        opacity={0.8}
-      />
-      <Circle cx={94} cy={50} r={1.6} fill={vars.colors.lightBlue} />
-    </Svg>
-  );
-}
-
 /**
  * The community globe, showing the half of the world the device's time zone
- * lies in, with a ring that turns once every 20 s and fades out at half turn.
- * The ring pauses while another screen covers Home.
+ * lies in, under its turning ring.
  */
 export function CommunityGlobe({ style }: { style?: StyleProp<ViewStyle> }) {
-  const [ring] = useState(() => new Animated.Value(0));
-  const resumeAt = useRef(0);
-  const onTop = useSceneOnTop();
-
-  useEffect(() => {
-    if (!onTop) return undefined;
-    const turn = (duration: number) =>
-      Animated.timing(ring, { toValue: 1, duration, easing: Easing.linear, useNativeDriver });
-    const forever = Animated.loop(
-      Animated.sequence([
-        Animated.timing(ring, { toValue: 0, duration: 0, useNativeDriver }),
-        turn(RING_MS),
-      ]),
-    );
-    // Back on top, the ring finishes the turn it was in before the next ones.
-    const from = resumeAt.current;
-    ring.setValue(from);
-    const running = from > 0 ? Animated.sequence([turn(RING_MS * (1 - from)), forever]) : forever;
-    running.start();
-    return () => {
-      running.stop();
-      ring.stopAnimation((value) => {
-        resumeAt.current = value < 1 ? value : 0;
-      });
-    };
-  }, [onTop, ring]);
-
-  const ringStyle = useMemo(
-    () => ({
-      opacity: ring.interpolate({
-        inputRange: [0, 0.25, 0.5, 0.75, 1],
-        outputRange: [1, 1, 0, 1, 1],
-      }),
-      transform: [
-        { rotate: ring.interpolate({ inputRange: [0, 1], outputRange: ['360deg', '0deg'] }) },
-      ],
-    }),
-    [ring],
-  );
   return (
     <View style={[styles.frame, style]} testID="community-globe">
       <GlobeDrawing america={isInAmerica()} size={GLOBE_SIZE} />
-      <Animated.View style={[StyleSheet.absoluteFill, ringStyle]} testID="community-ring">
-        <RingDrawing size={GLOBE_SIZE} />
-      </Animated.View>
+      <CommunityRing size={GLOBE_SIZE} />
     </View>
   );
 }

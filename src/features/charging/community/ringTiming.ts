@@ -1,0 +1,2 @@
+/** One turn of the community ring. */
+export const RING_MS = 20_000;
