@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import { accountWithCharger, routeBackend } from './support/backend';
 import { enterDemoMode } from './support/demo';
+import { passIntroduction, waitForMaintenanceBar } from './support/signIn';
 import { expect, expectConsoleErrors, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
 // The live charger status as the charging scene on Home shows it, on the page's own clock.
@@ -49,7 +50,7 @@ const leaveDemo = async (page: Page) => {
 };
 
 test.describe('the live status in demo mode', () => {
-  test('the simulator connects the car at 5 s, adds a kilometre at 15 s and stops at the logout', async ({
+  test('the simulator connects the car at 5 s, adds a kilometre at 15 s, stops at the logout and starts afresh', async ({
     page,
   }) => {
     await enterDemoMode(page);
@@ -69,6 +70,18 @@ test.describe('the live status in demo mode', () => {
     await expect
       .poll(() => storedFields(page, 'charging'))
       .toMatchObject({ total: { charged: 0 } });
+
+    // Demo mode again: the simulator starts afresh from its first state.
+    await waitForMaintenanceBar(page);
+    await page.getByText('Demo version', { exact: true }).click();
+    await runUntilVisible(page, page.getByTestId('screen-Introduction'));
+    // The demo sign-in's sync and its loader pass before the introduction can be used.
+    await page.clock.runFor(2000);
+    await passIntroduction(page);
+    await runUntilVisible(page, page.getByTestId('screen-Home'));
+    await page.clock.runFor(100);
+    await expect(page.getByText('Connect car and drelmoCharger by cable')).toBeVisible();
+    await expect(page.getByLabel('7 592 km', { exact: true })).toBeVisible();
   });
 });
 
