@@ -1,30 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { enterDemoMode } from './support/demo';
+import { enterDemo } from './support/signIn';
 import { expect, test } from './support/fixtures';
 
-// The demo's flat-rate contract as the full sync stores it (laid in while the
-// demo start does not load it yet): it ran from 2018-03-22 to 2019-03-21.
-const DEMO_CONTRACT = {
-  id: '2b94d06f-3e81-4a57-8c2d-f6a1b0e93c78',
-  type: 'contracts',
-  name: 'rozoveVevo 8000.0',
-  contractType: 'RozoveVevo',
-  status: 'Activated',
-  startAt: '2018-03-22',
-  endAt: '2019-03-21',
-  amountOfFreeEnergy: 8000,
-  annualConsumption: '5000',
-  appointedEnergyRate: null,
-  shippingCity: 'Freiburg im Breisgau',
-};
-
-// The charger and cars the same sync stores; the menu is there only with a charger.
-const SLICES = {
-  charger: { chargers: [{ id: 'demo-charger', type: 'chargers', chargingUnitType: 'KM' }] },
-  car: { cars: [{ id: 'demo-car', active: true, consumptionKwh100km: 18.9 }] },
-  contract: { contracts: [DEMO_CONTRACT] },
-};
+const DEMO_CONTRACT_ID = '2b94d06f-3e81-4a57-8c2d-f6a1b0e93c78';
 
 /** A day the demo contract ran. */
 const WHILE_IT_RAN = new Date('2018-09-01T10:00:00');
@@ -34,37 +14,50 @@ const menuEntry = (page: Page, label: string) =>
 
 const openMenu = async (page: Page, label = 'Menu', entry = 'Settings') => {
   await page.getByLabel(label, { exact: true }).click();
-  // The menu slides in on the page's clock, which the tests of a past day install.
-  if (clockInstalled.has(page)) await page.clock.runFor(1000);
+  // The menu slides in on the page clock, which every entry through the demo link installs.
+  await page.clock.runFor(1000);
   await expect(menuEntry(page, entry)).toBeInViewport();
 };
 
-const clockInstalled = new WeakSet<Page>();
-const installClock = async (page: Page) => {
-  await page.clock.install({ time: WHILE_IT_RAN });
-  clockInstalled.add(page);
-};
+const installClock = (page: Page) => page.clock.install({ time: WHILE_IT_RAN });
 
-const storedContractIds = (page: Page) =>
-  page.evaluate(() => {
-    const entry = window.localStorage.getItem('persist:contract');
-    if (entry === null) return undefined;
-    const fields = JSON.parse(entry) as Record<string, string>;
-    return (JSON.parse(fields.contracts) as { id: string }[]).map(({ id }) => id);
-  });
+/** One kept field of a stored slice, as the app wrote it. */
+const storedField = (page: Page, key: string, field: string) =>
+  page.evaluate(
+    ([entryKey, fieldName]) => {
+      const entry = window.localStorage.getItem(`persist:${entryKey}`);
+      if (entry === null) return undefined;
+      const fields = JSON.parse(entry) as Record<string, string>;
+      return JSON.parse(fields[fieldName]) as unknown;
+    },
+    [key, field],
+  );
+
+/** What the demo sign-in's sync stored of the cars and contracts. */
+const expectStoredDemoData = async (page: Page) => {
+  await expect
+    .poll(async () => ((await storedField(page, 'car', 'cars')) as unknown[] | undefined)?.length)
+    .toBe(2);
+  expect(await storedField(page, 'contract', 'contracts')).toEqual([
+    expect.objectContaining({
+      id: DEMO_CONTRACT_ID,
+      contractType: 'RozoveVevo',
+      endAt: '2019-03-21',
+    }),
+  ]);
+};
 
 test.describe('the contract in the menu', () => {
   test('an ended contract gives no "My Contract" entry, also after a reload', async ({ page }) => {
-    await enterDemoMode(page, SLICES);
-    await page.goto('/');
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await enterDemo(page);
+    await expectStoredDemoData(page);
     await openMenu(page);
     await expect(menuEntry(page, 'Statistics')).toBeInViewport();
     await expect(menuEntry(page, 'My Contract')).toHaveCount(0);
 
     await page.reload();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
-    expect(await storedContractIds(page)).toEqual([DEMO_CONTRACT.id]);
+    await expectStoredDemoData(page);
     await openMenu(page);
     await expect(menuEntry(page, 'My Contract')).toHaveCount(0);
   });
@@ -73,9 +66,7 @@ test.describe('the contract in the menu', () => {
     page,
   }) => {
     await installClock(page);
-    await enterDemoMode(page, SLICES);
-    await page.goto('/');
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await enterDemo(page, { clockInstalled: true });
     await openMenu(page);
     await expect(menuEntry(page, 'My Contract')).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('menu-en.png') });
@@ -87,12 +78,32 @@ test.describe('the contract in the menu', () => {
   });
 });
 
+// The demo link and the introduction are walked in English; in German the
+// store enters as the demo sign-in's sync leaves it.
+const DEMO_SLICES = {
+  charger: { chargers: [{ id: 'demo-charger', type: 'chargers', chargingUnitType: 'KM' }] },
+  car: { cars: [{ id: 'demo-car', active: true, consumptionKwh100km: 18.9 }] },
+  contract: {
+    contracts: [
+      {
+        id: DEMO_CONTRACT_ID,
+        name: 'rozoveVevo 8000.0',
+        contractType: 'RozoveVevo',
+        startAt: '2018-03-22',
+        endAt: '2019-03-21',
+        amountOfFreeEnergy: 8000,
+        annualConsumption: '5000',
+      },
+    ],
+  },
+};
+
 test.describe('a browser in German', () => {
   test.use({ locale: 'de-DE' });
 
   test('the running contract is "Mein Vertrag" in the menu', async ({ page }) => {
     await installClock(page);
-    await enterDemoMode(page, SLICES);
+    await enterDemoMode(page, DEMO_SLICES);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await openMenu(page, 'Menü', 'Einstellungen');
