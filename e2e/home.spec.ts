@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterDemoMode } from './support/demo';
+import { resource, routeBackend } from './support/backend';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
 // Home in demo mode on the page's own clock: the counter and the status while
@@ -13,7 +14,7 @@ const shot = (page: Page, name: string) =>
     : undefined;
 
 // The demo's charger and its statistics, as a demo start's full sync stores
-// them; laid in while the demo start does not load them yet.
+// them, laid in so that the checks on the page clock need not wait for it.
 const DEMO_CHARGER = {
   chargers: [{ id: 'demo-charger', type: 'chargers', chargingUnitType: 'KM' }],
   statistics: {
@@ -196,11 +197,18 @@ test.describe('Home in German', () => {
 
 test.describe('Home of an account without a charger', () => {
   test('the no-charger notice holds past the maintenance notice', async ({ page }) => {
-    await seedSlices(page, {
-      auth: SIGNED_IN_AUTH,
-      user: { profile: { id: 'e2e-user', customerNumber: '4711' }, isOnboarded: true },
+    await seedSlices(page, { auth: SIGNED_IN_AUTH });
+    // The start's sync finds the account and its home site, but no charger on it.
+    const seen = await routeBackend(page, {
+      documents: {
+        '/users/me': { data: resource('users', 'e2e-user', { customer_number: '4711' }) },
+        '/users/e2e-user/sites': {
+          data: [resource('sites', 'e2e-site', { options: ['chargers'], city: 'Town' })],
+        },
+      },
     });
     await startPaused(page);
+    await expect.poll(() => seen.map((request) => request.path)).toContain('/users/e2e-user/sites');
     const notice = page.getByText(
       'No drelmoCharger was found. Please contact your installer! Your drelmoCharger must be commissioned with the drelmo Partner app.',
     );
