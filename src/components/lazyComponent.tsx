@@ -12,10 +12,15 @@ import { Logger } from '../core/diagnostics/Logger';
  * first show. A module that fails to load is reported; the next mount tries
  * again.
  */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the module ahead of the first drawing, so that it draws at once. */
+  preload: () => void;
+};
+
 export const lazyComponent = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   displayName: string,
-): ComponentType<P> => {
+): LazyComponent<P> => {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -50,5 +55,8 @@ export const lazyComponent = <P extends object>(
     return Component ? <Component {...props} /> : null;
   };
   Wrapper.displayName = displayName;
+  Wrapper.preload = () => {
+    fetchComponent().catch((error: unknown) => Logger.reportError(error));
+  };
   return Wrapper;
 };

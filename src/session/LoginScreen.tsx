@@ -2,14 +2,14 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  Background,
-  FormattedText,
-  KeyboardAware,
-  PageHeadline,
-  PageScroller,
-  Space,
-} from '../components';
+// The kit's pieces come from their own modules rather than the kit index, so
+// that the first screen of a new visitor does not carry the whole kit.
+import { FormattedText } from '../components/FormattedText/FormattedText';
+import { PageHeadline } from '../components/PageHeadline';
+import { KeyboardAware } from '../components/PageScroller/KeyboardAware';
+import { PageScroller } from '../components/PageScroller/PageScroller';
+import { Space } from '../components/Space';
+import { Background } from '../components/surfaces/Background';
 import { Browser } from '../components/Browser/Browser';
 import { textStyles } from '../components/FormattedText/textStyles';
 import { getDeveloperOptions, getDeviceState } from '../core/device/deviceSelectors';

@@ -12,6 +12,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ConnectionProvider } from '../../features/charger/live/ConnectionProvider';
 import { AppNavigator } from '../../navigation/AppNavigator';
+import { Home } from '../../navigation/screens';
+import { isSignedIn } from '../../navigation/selectors';
 import { installBrowserBack } from '../../navigation/browserBack';
 import { Layout } from '../../navigation/layout';
 import { SnackbarProvider } from '../../navigation/snackbar';
@@ -35,6 +37,13 @@ export { VersionModalKind } from './versionCheck';
 // The frame takes its kit pieces from their own modules rather than the kit
 // index, so the kit's heavier inputs and containers load with the screens
 // that use them, not with the first screen.
+
+// Home loads on demand, away from a new visitor's first load; a signed-in
+// user starts on it, so its module loads while the splash fades and Home
+// draws at once when the content shows.
+const preloadFirstScreen = (): void => {
+  if (isSignedIn(store.getState())) Home.preload();
+};
 
 interface AppState {
   visibleModal: VersionModalKind | null;
@@ -122,7 +131,7 @@ export default class App extends Component<Record<string, never>, AppState> {
       );
     }
     return (
-      <PersistGate persistor={persistor}>
+      <PersistGate persistor={persistor} onBeforeLift={preloadFirstScreen}>
         {(bootstrapped: boolean) => (
           <SnackbarProvider>
             <AnimatedGate bootstrapped={bootstrapped}>

@@ -35,9 +35,10 @@ import { Charging } from './Charging';
 import { Community } from './community/Community';
 import { withSceneUpdateOptimizer } from './scene/withSceneUpdateOptimizer';
 
-// The sheet loads with its first opening, keeping its sliders and tour out of the first load.
+// The sheet loads with its first opening, keeping its sliders and tour out of
+// the first load; it comes with the charger-settings screens, which share them.
 const SmartMode = lazyComponent<SmartModeOwnProps>(
-  () => import('../charger/smartMode/SmartMode').then((module) => module.SmartMode),
+  () => import('../charger/chargerSettingsScreens').then((module) => module.SmartMode),
   'SmartMode',
 );
 

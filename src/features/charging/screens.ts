@@ -1,5 +1,7 @@
-// The charging scene's screens, for the app's screen index. The charging-mode
-// screens load when first shown, as one chunk, keeping them out of the first load.
+// The charging scene's screens, for the app's screen index. They load when
+// first shown, keeping them out of the first load of a new visitor, who starts
+// on Login; the app preloads Home while the splash still stands for a
+// signed-in one. The charging-mode screens share one chunk.
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../../components/lazyComponent';
@@ -8,8 +10,10 @@ import type { ScreenProps } from '../../navigation/router/types';
 const lazyScreen = (load: () => Promise<ComponentType<ScreenProps>>, name: string) =>
   lazyComponent<ScreenProps>(load, name);
 
-export { Charging } from './Charging';
-export { Home } from './Home';
+export const Home = lazyComponent<ScreenProps>(
+  () => import('./Home').then((module) => module.Home),
+  'Home',
+);
 
 export const ChargingModes = lazyScreen(
   () => import('../charger/chargerSettingsScreens').then((module) => module.ChargingModes),

@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Button, ButtonStyle } from '../../components';
+// From their own modules: the kit index would bring every kit piece with this
+// screen, and what two lazily loaded screens share moves into the first load.
+import { Button } from '../../components/Button/Button';
+import { ButtonStyle } from '../../components/Button/ButtonStyle';
 import { t } from '../../core/i18n/i18n';
 import { vars } from '../../core/style';
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';

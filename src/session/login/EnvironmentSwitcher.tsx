@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Picker } from '../../components';
+import { Picker } from '../../components/Picker/Picker';
 import { ENVIRONMENTS, type Environment } from '../../core/config/Config';
 import { setEnvironment } from '../../core/device/deviceActions';
 import { getEnvironment } from '../../core/device/deviceSelectors';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FormattedText } from '../../components';
+import { FormattedText } from '../../components/FormattedText/FormattedText';
 import { textStyles } from '../../components/FormattedText/textStyles';
 import { t } from '../../core/i18n/i18n';
 import { vars } from '../../core/style';

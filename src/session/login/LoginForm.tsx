@@ -1,7 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, ButtonStyle, TextField } from '../../components';
+import { Button } from '../../components/Button/Button';
+import { ButtonStyle } from '../../components/Button/ButtonStyle';
+import { TextField } from '../../components/TextField/TextField';
 import type { TextInputInstance } from '../../components/text/Text';
 import { Validator } from '../../components/Validator';
 import { t } from '../../core/i18n/i18n';
