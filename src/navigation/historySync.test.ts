@@ -88,4 +88,19 @@ describe('the browser history beside the stack', () => {
     expect(app.calls).toEqual(['push']);
     expect(app.listening()).toBe(false);
   });
+
+  it('waits for its own way back to arrive before it adds the next entry', () => {
+    const app = setUp();
+    app.show(1);
+    // The app's back button, and at once a navigate, before the browser's pop.
+    app.show(0);
+    app.show(1);
+    expect(app.calls).toEqual(['push', 'go -1']);
+    app.pop();
+    expect(app.calls).toEqual(['push', 'go -1', 'push']);
+    expect(app.back).not.toHaveBeenCalled();
+    // A reset after that takes the new entry off again.
+    app.show(0);
+    expect(app.calls.at(-1)).toBe('go -1');
+  });
 });

@@ -32,6 +32,10 @@ export const syncHistory = ({ history, depth, subscribe, back }: HistorySyncOpti
   let ownPops = 0;
 
   const follow = () => {
+    // One history step at a time: an entry pushed while our own goBack is
+    // still on its way cancels that traversal in Chromium, which would leave
+    // the entries behind. The pop that answers it brings us back here.
+    if (ownPops > 0) return;
     const shown = depth();
     while (entries < shown) {
       history.push();
@@ -47,6 +51,7 @@ export const syncHistory = ({ history, depth, subscribe, back }: HistorySyncOpti
   const onPop = () => {
     if (ownPops > 0) {
       ownPops -= 1;
+      follow();
       return;
     }
     // The browser has already left the entry: the app follows with its back action.
