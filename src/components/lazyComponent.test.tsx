@@ -36,6 +36,18 @@ describeNative('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
     report.mockRestore();
   });
+  it('draws at its first mount once preloaded, loading the module once', async () => {
+    const { load, next } = deferredLoad();
+    const LazyGreeting = lazyComponent(load, 'LazyGreeting');
+
+    LazyGreeting.preload();
+    await act(async () => next().resolve(Greeting));
+    await render(<LazyGreeting name="Ada" />);
+    // No empty first frame: the text stands in the first render's output.
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    LazyGreeting.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
   it('draws nothing until its module is there, then the component with its props', async () => {
     const { load, next } = deferredLoad();
     const LazyGreeting = lazyComponent(load, 'LazyGreeting');
