@@ -52,9 +52,25 @@ const gap = async (one: Locator, other: Locator) =>
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/smart-mode-${name}.png` });
 
+/**
+ * The box of an element once it has stood still for a tenth of a second: the
+ * sheet slides in and scrolls itself to its end after opening, and a drag
+ * aimed at where a marker was a moment ago misses it on a busy machine.
+ */
+const settledBox = async (page: Page, locator: Locator) => {
+  let last = await boxOf(locator);
+  for (let look = 0; look < 50; look += 1) {
+    await page.waitForTimeout(100);
+    const now = await boxOf(locator);
+    if (now.x === last.x && now.y === last.y && now.width === last.width) return now;
+    last = now;
+  }
+  throw new Error('the element did not come to rest');
+};
+
 /** Drags a marker of the state-of-charge slider sideways by a share of the track. */
 const dragMarker = async (page: Page, index: number, share: number) => {
-  const marker = await boxOf(page.getByTestId('soc-marker').nth(index));
+  const marker = await settledBox(page, page.getByTestId('soc-marker').nth(index));
   const track = await boxOf(page.getByTestId('soc-slider-row'));
   const x = marker.x + marker.width / 2;
   const y = marker.y + marker.height / 2;
