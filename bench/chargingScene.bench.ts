@@ -7,12 +7,22 @@
 // script and task time of an idle Home showing the graph over 10 s, the same
 // with Settings on top (target: near 0 while covered), and the long tasks
 // while Home is scrolled once down and up.
-import { chromium, type Page } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = join(__dirname, '..');
+import {
+  idleCost,
+  launchChromium,
+  npmWebExport,
+  openSeededPage,
+  persisted,
+  root,
+  runHarness,
+  runMain,
+  serve,
+} from './support';
+
 const out = join(process.env.TMPDIR ?? '/tmp', 'bench-charging-scene.json');
 const PORT = 4393;
 const IDLE_MS = 10_000;
@@ -30,15 +40,7 @@ interface Renders {
 }
 
 const renders = () => {
-  const run = spawnSync(
-    'npx',
-    ['jest', '--config', 'bench/chargingScene.jest.config.js', '--silent'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, TZ: 'Europe/Berlin', CHARGING_SCENE_BENCH_OUT: out },
-    },
-  );
+  const run = runHarness('chargingScene', { CHARGING_SCENE_BENCH_OUT: out });
   if (run.status !== 0) {
     console.log(run.stdout, run.stderr);
     process.exit(1);
@@ -61,34 +63,12 @@ const renders = () => {
 };
 
 // The stored entries of a signed-in user whose car is plugged in, as the app writes them.
-const entry = (fields: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(
-      Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
-    ),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
 const SEED = {
-  'persist:auth': entry({ accessToken: 'a', refreshToken: 'r', idToken: 'i' }),
-  'persist:charger': entry({ chargers: [{ id: 'c', type: 'chargers', chargingUnitType: 'KM' }] }),
-  'persist:charging': entry({ carStatus: 'CONNECTED', chargerStatus: 'CHARGING' }),
-};
-
-const scriptAndTask = async (page: Page) => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  const read = async () => {
-    const { metrics } = await session.send('Performance.getMetrics');
-    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-    return { script: value('ScriptDuration'), task: value('TaskDuration') };
-  };
-  const before = await read();
-  await page.waitForTimeout(IDLE_MS);
-  const after = await read();
-  return {
-    script: (after.script - before.script) * 1000,
-    task: (after.task - before.task) * 1000,
-  };
+  'persist:auth': persisted({ accessToken: 'a', refreshToken: 'r', idToken: 'i' }),
+  'persist:charger': persisted({
+    chargers: [{ id: 'c', type: 'chargers', chargingUnitType: 'KM' }],
+  }),
+  'persist:charging': persisted({ carStatus: 'CONNECTED', chargerStatus: 'CHARGING' }),
 };
 
 const SCROLL_STEPS = 20;
@@ -122,37 +102,19 @@ const scrollLongTasks = async (page: Page) => {
 };
 
 const cpu = async () => {
-  const server = spawn(
-    'node',
-    [join(root, 'scripts', 'serve.mjs'), join(root, 'dist'), String(PORT)],
-    {
-      stdio: 'ignore',
-    },
-  );
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const server = await serve(join(root, 'dist'), PORT);
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-    await page.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) => route.fulfill({ status: 200, body: '' }),
-    );
-    await page.addInitScript((seed) => {
-      if (window.sessionStorage.getItem('__seeded') === '1') return;
-      for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
-      window.sessionStorage.setItem('__seeded', '1');
-    }, SEED);
+    const page = await openSeededPage(browser, SEED);
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.getByTestId('charging-graph').waitFor({ timeout: 15000 });
     await page.waitForTimeout(2000);
-    const home = await scriptAndTask(page);
+    const home = await idleCost(page, IDLE_MS);
     await page.getByLabel(/menu/i).first().click();
     await page.getByText('Settings', { exact: true }).first().click();
     await page.getByTestId('screen-Settings').waitFor();
     await page.waitForTimeout(2000);
-    const covered = await scriptAndTask(page);
+    const covered = await idleCost(page, IDLE_MS);
     const show = (name: string, value: { script: number; task: number }) =>
       console.log(
         `  ${name.padEnd(30)} script ${value.script.toFixed(0)} ms, tasks ${value.task.toFixed(0)} ms`,
@@ -177,12 +139,9 @@ const cpu = async () => {
 
 const main = async () => {
   renders();
-  const exported = spawnSync('npm', ['run', '-s', 'web:export'], { cwd: root, encoding: 'utf8' });
+  const exported = npmWebExport();
   if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
   await cpu();
 };
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

@@ -1,14 +1,2 @@
-// Runs the charging scene's render harness (bench/chargingScene.harness.tsx)
-// on its own: the iOS project of the app's jest set-up, pointed at the harness.
-const path = require('node:path');
-const app = require('../jest.config.js');
-
-const ios = app.projects.find((project) => project.displayName === 'ios');
-
-module.exports = {
-  ...ios,
-  rootDir: path.join(__dirname, '..'),
-  displayName: 'charging-scene-bench',
-  testMatch: ['<rootDir>/bench/chargingScene.harness.tsx'],
-  testPathIgnorePatterns: ['/node_modules/'],
-};
+// Runs bench/chargingScene.harness.tsx on its own.
+module.exports = require('./harness.jest.js')('chargingScene.harness.tsx', 'charging-scene-bench');

@@ -2,18 +2,14 @@
 // time of one factorisation of the demo contract with the demo's 32 daily site
 // values, the fitted path (target below 50 µs); and how often it runs per
 // store change during 10 s of demo live ticks with Home open.
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = join(__dirname, '..');
+import { runHarness } from './support';
+
 const out = join(process.env.TMPDIR ?? '/tmp', 'bench-contract.json');
 
-const run = spawnSync('npx', ['jest', '--config', 'bench/contract.jest.config.js', '--silent'], {
-  cwd: root,
-  encoding: 'utf8',
-  env: { ...process.env, TZ: 'Europe/Berlin', CONTRACT_BENCH_OUT: out },
-});
+const run = runHarness('contract', { CONTRACT_BENCH_OUT: out });
 if (run.status !== 0) {
   console.log(`${run.stdout}\n${run.stderr}`);
   process.exit(run.status ?? 1);

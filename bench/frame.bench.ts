@@ -2,18 +2,13 @@
 // frame reads (target: none), and the script time of opening and closing the
 // menu, including the 400 ms content animation and the entries' fade-in run on
 // jest's fake clock. Measured by the jest harness bench/frame.harness.tsx.
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-const root = join(__dirname, '..');
+import { runHarness } from './support';
+
 const out = '/tmp/bench-frame.json';
 
-const run = spawnSync('npx', ['jest', '--config', 'bench/frame.jest.config.js', '--silent'], {
-  cwd: root,
-  encoding: 'utf8',
-  env: { ...process.env, TZ: 'Europe/Berlin', FRAME_BENCH_OUT: out },
-});
+const run = runHarness('frame', { FRAME_BENCH_OUT: out });
 if (run.status !== 0) {
   console.log(run.stdout, run.stderr);
   process.exit(1);

@@ -1,14 +1,2 @@
-// Runs the frame's render harness (bench/frame.harness.tsx) on its own: the
-// iOS project of the app's jest set-up, pointed at the harness only.
-const path = require('node:path');
-const app = require('../jest.config.js');
-
-const ios = app.projects.find((project) => project.displayName === 'ios');
-
-module.exports = {
-  ...ios,
-  rootDir: path.join(__dirname, '..'),
-  displayName: 'frame-bench',
-  testMatch: ['<rootDir>/bench/frame.harness.tsx'],
-  testPathIgnorePatterns: ['/node_modules/'],
-};
+// Runs bench/frame.harness.tsx on its own.
+module.exports = require('./harness.jest.js')('frame.harness.tsx', 'frame-bench');

@@ -2,28 +2,8 @@
 // charger-list changes that restart it, in the background and while every
 // request fails; and how often the service was started. The measuring runs
 // inside jest's web project with fake timers.
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { figureLines, printFigures, runMeasure } from './support';
 
-const root = join(__dirname, '..');
-const result = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--selectProjects',
-    'web',
-    '--testMatch',
-    '**/bench/livePoll.measure.tsx',
-    '--testPathIgnorePatterns',
-    '/node_modules/',
-    '--silent=false',
-    '--verbose=false',
-  ],
-  { cwd: root, encoding: 'utf8', env: { ...process.env, TZ: 'Europe/Berlin' } },
-);
-const figures = result.stdout
-  .split('\n')
-  .filter((line) => line.startsWith('poll: '))
-  .map((line) => line.slice('poll: '.length));
-console.log(figures.length > 0 ? figures.join('\n') : `${result.stdout}\n${result.stderr}`);
+const result = runMeasure('livePoll.measure.tsx');
+printFigures(result, figureLines(result.stdout, 'poll: '));
 process.exit(result.status ?? 1);

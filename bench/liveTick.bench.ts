@@ -2,28 +2,8 @@
 // ("[Charging] SET_CHARGING_METRICS" then "[Auth] AUTH_PASSED", the session already active)
 // through the full store chain: its time, and which persisted entries it writes
 // with their size and write time. The measuring runs inside jest's web project.
-import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { figureLines, printFigures, runMeasure } from './support';
 
-const root = join(__dirname, '..');
-const result = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--selectProjects',
-    'web',
-    '--testMatch',
-    '**/bench/liveTick.measure.ts',
-    '--testPathIgnorePatterns',
-    '/node_modules/',
-    '--silent=false',
-    '--verbose=false',
-  ],
-  { cwd: root, encoding: 'utf8', env: { ...process.env, TZ: 'Europe/Berlin' } },
-);
-const figures = result.stdout
-  .split('\n')
-  .filter((line) => line.startsWith('tick: '))
-  .map((line) => line.slice('tick: '.length));
-console.log(figures.length > 0 ? figures.join('\n') : `${result.stdout}\n${result.stderr}`);
+const result = runMeasure('liveTick.measure.ts');
+printFigures(result, figureLines(result.stdout, 'tick: '));
 process.exit(result.status ?? 1);

@@ -7,14 +7,13 @@
 // the median.
 // The page functions stay free of named inner functions: the script runner
 // would wrap those in a helper the page does not have.
-import { chromium, type Page } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { type Page } from '@playwright/test';
+
+import { PHONE, answerOffHostEmpty, exportWeb, launchChromium, runMain, serve } from './support';
 
 const PORT = 4398;
 const CYCLES = 200;
 const SAMPLES = 200;
-const root = join(__dirname, '..');
 const out = '/tmp/bench-navigation-kit';
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -27,31 +26,13 @@ const heap = async (page: Page): Promise<number> => {
 };
 
 const main = async () => {
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      APP_ENTRY: 'kit',
-      EXPO_PUBLIC_APP_ENV: 'production',
-      EXPO_OFFLINE: '1',
-      CI: '1',
-    },
-  });
-  if (exported.status !== 0) throw new Error(`kit export failed:\n${exported.stderr}`);
+  exportWeb(out, { env: { APP_ENTRY: 'kit' } });
 
-  const server = spawn('node', [join(root, 'scripts/serve.mjs'), out, String(PORT)], {
-    stdio: 'ignore',
-  });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const server = await serve(out, PORT);
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-    await page.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) => route.fulfill({ status: 200, body: '' }),
-    );
+    const page = await browser.newPage({ viewport: PHONE });
+    await answerOffHostEmpty(page);
     for (let attempt = 0; ; attempt += 1) {
       try {
         await page.goto(`http://127.0.0.1:${PORT}/?section=navigation`);
@@ -124,7 +105,4 @@ const main = async () => {
   }
 };
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

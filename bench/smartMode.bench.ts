@@ -1,22 +1,14 @@
 // Smart-mode sheet figures: renders of the open sheet per live tick (target 0
 // while nothing it shows changes), measured with the app's store in the
 // charging scene's harness (bench/chargingScene.harness.tsx).
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = join(__dirname, '..');
+import { runHarness } from './support';
+
 const out = join(process.env.TMPDIR ?? '/tmp', 'bench-smart-mode.json');
 
-const run = spawnSync(
-  'npx',
-  ['jest', '--config', 'bench/chargingScene.jest.config.js', '--silent', '-t', 'smart-mode sheet'],
-  {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, TZ: 'Europe/Berlin', SMART_MODE_BENCH_OUT: out },
-  },
-);
+const run = runHarness('chargingScene', { SMART_MODE_BENCH_OUT: out }, ['-t', 'smart-mode sheet']);
 if (run.status !== 0) {
   console.log(run.stdout, run.stderr);
   process.exit(1);

@@ -4,61 +4,44 @@
 // time from the press on the menu entry "Statistics" to the first row drawn
 // (target under 500 ms) and the longest main-thread task meanwhile (target
 // under 50 ms). Prints figures, asserts nothing.
-import { chromium, type Page } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import {
+  demoStorage,
+  exportWeb,
+  launchChromium,
+  list,
+  median,
+  openSeededPage,
+  runHarness,
+  runMain,
+  serve,
+} from './support';
 
 const OPENINGS = 5;
 // The menu's own pause between the press and the navigation (menuEntries.ts).
 const MENU_NAVIGATION_DELAY_MS = 200;
 const PORT = Number(process.env.BENCH_STATISTICS_PORT ?? 4395);
-const root = join(__dirname, '..');
 const tmp = process.env.TMPDIR ?? tmpdir();
 const figuresFile = join(tmp, 'bench-statistics.json');
 const out = join(tmp, 'bench-statistics-dist');
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const persisted = (fields: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(
-      Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
-    ),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
 
 // A demo user who finished the introduction, with the demo charger and its statistics.
-const DEMO_STORAGE = {
-  'persist:auth': persisted({
-    accessToken: 'show_vouch',
-    refreshToken: 'show_vouch',
-    idToken: 'show_vouch',
-  }),
-  'persist:user': persisted({ demoModeEnabled: true, isOnboarded: true }),
-  'persist:charger': persisted({
-    chargers: [{ id: '6d0e8b41-92f7-4c35-a0e8-3b7f1c5d2a69', type: 'chargers' }],
-    statistics: {
-      smartChargingTime: 78,
-      totalChargingTime: 130,
-      communitySmartChargingTime: 238,
-      communityChargingTime: 1330,
-      chargedEnergy: 1434600,
-    },
-  }),
-};
+const DEMO_STORAGE = demoStorage({
+  statistics: {
+    smartChargingTime: 78,
+    totalChargingTime: 130,
+    communitySmartChargingTime: 238,
+    communityChargingTime: 1330,
+    chargedEnergy: 1434600,
+  },
+});
 
 const jestFigures = () => {
-  const run = spawnSync(
-    'npx',
-    ['jest', '--config', 'bench/statistics.jest.config.js', '--silent'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, TZ: 'Europe/Berlin', STATISTICS_BENCH_OUT: figuresFile },
-    },
-  );
+  const run = runHarness('statistics', { STATISTICS_BENCH_OUT: figuresFile });
   if (run.status !== 0) throw new Error(`${run.stdout}\n${run.stderr}`);
   const figures = JSON.parse(readFileSync(figuresFile, 'utf8')) as Record<string, number>;
   console.log(`first render of 30 rows (jest, median): ${figures.ms30.toFixed(1)} ms`);
@@ -114,48 +97,26 @@ const openStatistics = async (page: Page) => {
 
 const main = async () => {
   jestFigures();
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'production', EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
+  exportWeb(out);
 
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
-  const server = spawn('node', [join(root, 'scripts', 'serve.mjs'), out, String(PORT)], {
-    stdio: 'ignore',
-  });
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  const browser = await launchChromium();
+  const server = await serve(out, PORT);
   try {
     const times: number[] = [];
     const longest: number[] = [];
     for (let opening = 0; opening < OPENINGS; opening += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 667 },
+      const page = await openSeededPage(browser, DEMO_STORAGE, {
         locale: 'en-GB',
         timezoneId: 'Europe/Berlin',
       });
-      const page = await context.newPage();
-      await page.route(
-        (url) => url.hostname !== '127.0.0.1',
-        (route) => route.fulfill({ status: 200, body: '' }),
-      );
-      await page.addInitScript((entries) => {
-        if (window.sessionStorage.getItem('__seeded') === '1') return;
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        window.sessionStorage.setItem('__seeded', '1');
-      }, DEMO_STORAGE);
       await page.goto(`http://127.0.0.1:${PORT}/`);
       await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
       await page.waitForLoadState('networkidle');
       const figures = await openStatistics(page);
       times.push(figures.ms);
       longest.push(figures.longest);
-      await context.close();
+      await page.context().close();
     }
-    const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
     console.log(
       `menu press on "Statistics" to the first row drawn (chunk fetched, demo history generated): median ${median(times).toFixed(0)} ms over ${OPENINGS} fresh pages (${list(times)}); target < 500 ms`,
     );
@@ -171,7 +132,4 @@ const main = async () => {
   }
 };
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

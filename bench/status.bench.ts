@@ -4,12 +4,21 @@
 // idle hold-to-authorise view over 10 s (the fingerprint breathes by a style
 // animation there), the same while Settings covers Home (target: near 0), and
 // a still status view for comparison.
-import { chromium, type Page } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = join(__dirname, '..');
+import {
+  idleCost,
+  launchChromium,
+  npmWebExport,
+  openSeededPage,
+  persisted,
+  root,
+  runHarness,
+  runMain,
+  serve,
+} from './support';
+
 const out = join(process.env.TMPDIR ?? '/tmp', 'bench-status.json');
 const PORT = 4393;
 const IDLE_MS = 10_000;
@@ -23,15 +32,7 @@ interface RenderFigures {
 }
 
 const renders = () => {
-  const run = spawnSync(
-    'npx',
-    ['jest', '--config', 'bench/chargingScene.jest.config.js', '--silent', '-t', 'status views'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, TZ: 'Europe/Berlin', STATUS_BENCH_OUT: out },
-    },
-  );
+  const run = runHarness('chargingScene', { STATUS_BENCH_OUT: out }, ['-t', 'status views']);
   if (run.status !== 0) throw new Error(`render harness failed:\n${run.stdout}\n${run.stderr}`);
   const figures = JSON.parse(readFileSync(out, 'utf8')) as RenderFigures[];
   console.log('Drawings per live tick that moves only speeds and totals (target: 0):');
@@ -43,64 +44,19 @@ const renders = () => {
   }
 };
 
-/** One persisted slice as the app stores it: each kept field as its own JSON text. */
-const entry = (fields: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(
-      Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
-    ),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-
 const seeded = (charging: Record<string, unknown>): Record<string, string> => ({
-  'persist:auth': entry({ accessToken: 'bench', refreshToken: 'bench', idToken: 'bench' }),
-  'persist:charger': entry({ chargers: [{ id: 'bench-charger', type: 'chargers' }] }),
-  'persist:charging': entry(charging),
+  'persist:auth': persisted({ accessToken: 'bench', refreshToken: 'bench', idToken: 'bench' }),
+  'persist:charger': persisted({ chargers: [{ id: 'bench-charger', type: 'chargers' }] }),
+  'persist:charging': persisted(charging),
 });
 
-const metrics = async (page: Page) => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  const read = async () => {
-    const { metrics: all } = await session.send('Performance.getMetrics');
-    const value = (name: string) => all.find((metric) => metric.name === name)?.value ?? 0;
-    return { script: value('ScriptDuration'), task: value('TaskDuration') };
-  };
-  return async () => {
-    const start = await read();
-    await page.waitForTimeout(IDLE_MS);
-    const end = await read();
-    return {
-      scriptMs: (end.script - start.script) * 1000,
-      taskMs: (end.task - start.task) * 1000,
-    };
-  };
-};
-
 const cpu = async () => {
-  const exported = spawnSync('npm', ['run', '-s', 'web:export'], { cwd: root, encoding: 'utf8' });
+  const exported = npmWebExport();
   if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
-  const server = spawn(
-    'node',
-    [join(root, 'scripts', 'serve.mjs'), join(root, 'dist'), String(PORT)],
-    {
-      stdio: 'ignore',
-    },
-  );
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const server = await serve(join(root, 'dist'), PORT);
+  const browser = await launchChromium();
   const open = async (charging: Record<string, unknown>, text: string) => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const page = await context.newPage();
-    await page.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) => route.fulfill({ status: 200, body: '' }),
-    );
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, seeded(charging));
+    const page = await openSeededPage(browser, seeded(charging));
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.getByText(text, { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
@@ -108,9 +64,9 @@ const cpu = async () => {
     await page.waitForTimeout(2_000);
     return page;
   };
-  const show = (label: string, figure: { scriptMs: number; taskMs: number }) =>
+  const show = (label: string, figure: { script: number; task: number }) =>
     console.log(
-      `  ${label.padEnd(44)} script ${figure.scriptMs.toFixed(0)} ms, tasks ${figure.taskMs.toFixed(0)} ms`,
+      `  ${label.padEnd(44)} script ${figure.script.toFixed(0)} ms, tasks ${figure.task.toFixed(0)} ms`,
     );
   try {
     console.log(
@@ -120,17 +76,17 @@ const cpu = async () => {
       { chargerStatus: 'AVAILABLE', carStatus: 'CONNECTED', isChargingAuthorizationRequired: true },
       'Hold here to unlock',
     );
-    show('hold-to-authorise view, Home on top', await (await metrics(waiting))());
+    show('hold-to-authorise view, Home on top', await idleCost(waiting, IDLE_MS));
     await waiting.getByLabel('Menu', { exact: true }).click();
     await waiting.getByRole('button', { name: 'Settings', exact: true }).click();
     await waiting.getByTestId('screen-Settings').waitFor();
     await waiting.waitForTimeout(2_000);
-    show('hold-to-authorise view under Settings', await (await metrics(waiting))());
+    show('hold-to-authorise view under Settings', await idleCost(waiting, IDLE_MS));
     const still = await open(
       { chargerStatus: 'AVAILABLE', carStatus: 'DISCONNECTED' },
       'Connect car and drelmoCharger by cable',
     );
-    show('disconnected view, for comparison', await (await metrics(still))());
+    show('disconnected view, for comparison', await idleCost(still, IDLE_MS));
   } finally {
     await browser.close();
     server.kill();
@@ -142,7 +98,4 @@ const main = async () => {
   await cpu();
 };
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

@@ -3,14 +3,24 @@
 // to the first screen's text over fresh loads, and the JS heap after load.
 // Builds its own export (with source maps) so the figures are those of the
 // current tree; the served files are the same as `npm run web:export` writes.
-import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { packageShares } from './packages';
+import {
+  PHONE,
+  answerOffHostEmpty,
+  exportWeb,
+  kb,
+  launchChromium,
+  list,
+  listFiles,
+  median,
+  runMain,
+  serve,
+} from './support';
 
 const LOADS = 7;
 // Movable, so that two checkouts can run their benchmarks side by side.
@@ -18,11 +28,7 @@ const PORT = Number(process.env.BENCH_WEB_PORT ?? 4391);
 const SHOWN_PACKAGES = 15;
 /** What the whole app may fetch as JS on a first visit. */
 const BUDGET_KB = 300;
-const root = join(__dirname, '..');
 const out = join(tmpdir(), 'bench-web-dist');
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const KINDS: Record<string, string> = {
   '.js': 'JS',
@@ -37,12 +43,6 @@ const KINDS: Record<string, string> = {
 };
 const kindOf = (path: string) => KINDS[extname(path)] ?? 'other';
 
-const listFiles = (folder: string): string[] =>
-  readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    return statSync(path).isDirectory() ? listFiles(path) : [path];
-  });
-
 interface Fetched {
   path: string;
   raw: number;
@@ -50,16 +50,7 @@ interface Fetched {
 }
 
 const main = async () => {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--source-maps', '--output-dir', out],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'production', EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
-  if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
+  exportWeb(out, { clear: true, sourceMaps: true });
 
   const sizeOf = new Map<string, { raw: number; gzip: number }>();
   let allRaw = 0;
@@ -75,25 +66,17 @@ const main = async () => {
   }
   console.log(`all scripts of the export: ${kb(allRaw)} raw, ${kb(allGzip)} gzip`);
 
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
-  const server = spawn('node', [join(root, 'scripts', 'serve.mjs'), out, String(PORT)], {
-    stdio: 'ignore',
-  });
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  const browser = await launchChromium();
+  const server = await serve(out, PORT);
   try {
     const firstPaint: number[] = [];
     const firstText: number[] = [];
     let fetched: Fetched[] = [];
     let heap = 0;
     for (let load = 0; load < LOADS; load += 1) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+      const context = await browser.newContext({ viewport: PHONE });
       const page = await context.newPage();
-      await page.route(
-        (url) => url.hostname !== '127.0.0.1',
-        (route) => route.fulfill({ status: 200, body: '' }),
-      );
+      await answerOffHostEmpty(page);
       // The moment the app's root first holds text outside a drawing (the
       // splash picture has its own): the first screen is drawn.
       await page.addInitScript(() => {
@@ -179,7 +162,6 @@ const main = async () => {
       `  ${rest.length} more packages: ${kb(rest.reduce((sum, share) => sum + share.raw, 0))} raw`,
     );
 
-    const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
     console.log(
       `first paint: median ${median(firstPaint).toFixed(0)} ms over ${LOADS} fresh loads (${list(firstPaint)})`,
     );
@@ -193,7 +175,4 @@ const main = async () => {
   }
 };
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

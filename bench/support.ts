@@ -1,0 +1,196 @@
+// What the benchmark scripts share: the figures' helpers, the jest runs that
+// measure inside the app's test set-up, the web export, the local server and
+// Debian's Chromium with a page that never reaches past this machine.
+import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+import { spawn, spawnSync, type SpawnSyncReturns } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const root = join(__dirname, '..');
+/** The phone size every page of the benchmarks is drawn at. */
+export const PHONE = { width: 375, height: 667 };
+
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+export const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** Whole milliseconds, for the list beside a median. */
+export const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+
+export const listFiles = (folder: string): string[] =>
+  readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    return statSync(path).isDirectory() ? listFiles(path) : [path];
+  });
+
+/** One persisted slice as the app stores it: each kept field as its own JSON text. */
+export const persisted = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+/** A demo user who finished the introduction, with the demo charger (and what else it keeps). */
+export const demoStorage = (charger: Record<string, unknown> = {}) => ({
+  'persist:auth': persisted({
+    accessToken: 'show_vouch',
+    refreshToken: 'show_vouch',
+    idToken: 'show_vouch',
+  }),
+  'persist:user': persisted({ demoModeEnabled: true, isOnboarded: true }),
+  'persist:charger': persisted({
+    chargers: [{ id: '6d0e8b41-92f7-4c35-a0e8-3b7f1c5d2a69', type: 'chargers' }],
+    ...charger,
+  }),
+});
+
+/** A measuring file run inside jest's web project, its console kept. */
+export const runMeasure = (file: string): SpawnSyncReturns<string> =>
+  spawnSync(
+    'npx',
+    [
+      'jest',
+      '--selectProjects',
+      'web',
+      '--testMatch',
+      `**/bench/${file}`,
+      '--testPathIgnorePatterns',
+      '/node_modules/',
+      '--silent=false',
+      '--verbose=false',
+    ],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, TZ: 'Europe/Berlin' } },
+  );
+
+/** The lines a measuring file printed under its prefix, the prefix taken off. */
+export const figureLines = (text: string, prefix: string): string[] =>
+  text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith(prefix))
+    .map((line) => line.slice(prefix.length));
+
+/** Prints the figures found, or the whole output when there are none (so a failure shows). */
+export const printFigures = (result: SpawnSyncReturns<string>, figures: string[]) =>
+  console.log(figures.length > 0 ? figures.join('\n') : `${result.stdout}\n${result.stderr}`);
+
+/**
+ * A render harness run on its own jest config (bench/<name>.jest.config.js);
+ * the harness writes its figures to the file named in the given variables.
+ */
+export const runHarness = (
+  name: string,
+  env: Record<string, string>,
+  args: string[] = [],
+): SpawnSyncReturns<string> =>
+  spawnSync('npx', ['jest', '--config', `bench/${name}.jest.config.js`, '--silent', ...args], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, TZ: 'Europe/Berlin', ...env },
+  });
+
+/** The production web export written by `npm run web:export` into dist/. */
+export const npmWebExport = (): SpawnSyncReturns<string> =>
+  spawnSync('npm', ['run', '-s', 'web:export'], { cwd: root, encoding: 'utf8' });
+
+/** A production web export of its own into `out`, so that the figures are those of this tree. */
+export const exportWeb = (
+  out: string,
+  options: { clear?: boolean; sourceMaps?: boolean; env?: Record<string, string> } = {},
+): void => {
+  const exported = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      ...(options.clear ? ['--clear'] : []),
+      '--platform',
+      'web',
+      ...(options.sourceMaps ? ['--source-maps'] : []),
+      '--output-dir',
+      out,
+    ],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        ...options.env,
+        EXPO_PUBLIC_APP_ENV: 'production',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
+    },
+  );
+  if (exported.status !== 0) {
+    const what = options.env?.APP_ENTRY === 'kit' ? 'kit' : 'web';
+    throw new Error(`${what} export failed:\n${exported.stderr}`);
+  }
+};
+
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+
+/** Serves a folder of the export on the port, and gives it a moment to listen. */
+export const serve = async (folder: string, port: number) => {
+  const server = spawn('node', [join(root, 'scripts', 'serve.mjs'), folder, String(port)], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  return server;
+};
+
+/** Answers every request that leaves this machine with an empty page, so nothing waits on the net. */
+export const answerOffHostEmpty = (page: Page) =>
+  page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ status: 200, body: '' }),
+  );
+
+/** Writes the stored entries before the app starts, once: a reload keeps what the app wrote since. */
+export const seedStorage = (page: Page, entries: Record<string, string>) =>
+  page.addInitScript((seed) => {
+    if (window.sessionStorage.getItem('__seeded') === '1') return;
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('__seeded', '1');
+  }, entries);
+
+/** A fresh page at phone size, off-host requests answered empty, and the entries stored. */
+export const openSeededPage = async (
+  browser: Browser,
+  entries: Record<string, string>,
+  options: BrowserContextOptions = {},
+) => {
+  const context = await browser.newContext({ viewport: PHONE, ...options });
+  const page = await context.newPage();
+  await answerOffHostEmpty(page);
+  await seedStorage(page, entries);
+  return page;
+};
+
+/** Script and task time (ms, from CDP) of the page while it idles for the given time. */
+export const idleCost = async (page: Page, idleMs: number) => {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    return { script: value('ScriptDuration'), task: value('TaskDuration') };
+  };
+  const before = await read();
+  await page.waitForTimeout(idleMs);
+  const after = await read();
+  return {
+    script: (after.script - before.script) * 1000,
+    task: (after.task - before.task) * 1000,
+  };
+};
+
+/** Ends a script's main: any failure is printed and the run reports it. */
+export const runMain = (main: () => Promise<void>) =>
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
