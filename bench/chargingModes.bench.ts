@@ -17,7 +17,7 @@ import {
   list,
   listFiles,
   median,
-  openSeededPage,
+  openDemoHome,
   runMain,
   serve,
 } from './support';
@@ -113,13 +113,7 @@ const main = async () => {
     const first: number[] = [];
     const again: number[] = [];
     for (let opening = 0; opening < OPENINGS; opening += 1) {
-      const page = await openSeededPage(browser, DEMO_STORAGE, {
-        locale: 'en-GB',
-        timezoneId: 'Europe/Berlin',
-      });
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
-      await page.waitForLoadState('networkidle');
+      const page = await openDemoHome(browser, PORT, DEMO_STORAGE);
       // The first opening fetches the screen's chunk; the second finds it loaded.
       first.push(await openBackgroundInfo(page));
       await page.getByLabel('Back', { exact: true }).click();

@@ -12,14 +12,13 @@ import { createRedirectionInterceptor } from '../src/api/http/redirectionInterce
 import { withHeader, type HttpResponse, type RequestHandler } from '../src/api/http/types';
 import { createJsonApi } from '../src/api/jsonApi/createJsonApi';
 import { parseMany } from '../src/api/jsonApi/parse';
+import { median } from './support';
 
 const RUNS = 7;
 const REQUESTS = 20000;
 const PARSES = 300;
 const API = 'https://api.example.test/v1';
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(4)} ms`;
 
 const userAnswer: HttpResponse = {

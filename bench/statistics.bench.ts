@@ -15,7 +15,7 @@ import {
   launchChromium,
   list,
   median,
-  openSeededPage,
+  openDemoHome,
   runHarness,
   runMain,
   serve,
@@ -105,13 +105,7 @@ const main = async () => {
     const times: number[] = [];
     const longest: number[] = [];
     for (let opening = 0; opening < OPENINGS; opening += 1) {
-      const page = await openSeededPage(browser, DEMO_STORAGE, {
-        locale: 'en-GB',
-        timezoneId: 'Europe/Berlin',
-      });
-      await page.goto(`http://127.0.0.1:${PORT}/`);
-      await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
-      await page.waitForLoadState('networkidle');
+      const page = await openDemoHome(browser, PORT, DEMO_STORAGE);
       const figures = await openStatistics(page);
       times.push(figures.ms);
       longest.push(figures.longest);

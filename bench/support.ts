@@ -170,6 +170,22 @@ export const openSeededPage = async (
   return page;
 };
 
+/** A fresh page of the demo user in German time and British English, on Home and settled. */
+export const openDemoHome = async (
+  browser: Browser,
+  port: number,
+  entries: Record<string, string>,
+) => {
+  const page = await openSeededPage(browser, entries, {
+    locale: 'en-GB',
+    timezoneId: 'Europe/Berlin',
+  });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+  await page.waitForLoadState('networkidle');
+  return page;
+};
+
 /** Script and task time (ms, from CDP) of the page while it idles for the given time. */
 export const idleCost = async (page: Page, idleMs: number) => {
   const session = await page.context().newCDPSession(page);
