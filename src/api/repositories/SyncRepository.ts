@@ -112,6 +112,30 @@ const request = <R>(
     catchError((error: unknown) => throwError(() => new SyncError(error, data, cause))),
   );
 
+type ListField = 'sites' | 'chargers' | 'cars' | 'contracts';
+
+/**
+ * A step that loads one list for an id found in the data so far; without
+ * that id it adds the empty list and sends nothing.
+ */
+const listStep =
+  <K extends ListField>(
+    cause: SyncStepName,
+    field: K,
+    idOf: (data: SyncData) => unknown,
+    send: (id: string) => Promise<{ elements: NonNullable<SyncData[K]> }>,
+  ): SyncStepFunction =>
+  (data) => {
+    const id = idOf(data);
+    if (typeof id !== 'string') return of({ ...data, [field]: [] });
+    return request(
+      cause,
+      data,
+      () => send(id),
+      ({ elements }) => ({ ...data, [field]: elements }),
+    );
+  };
+
 /**
  * The eight steps of the full sync. Each step adds its own field to the data
  * so far; a step whose input was not found adds its empty value without a
@@ -123,49 +147,33 @@ export const createSyncRepository = ({ requests, now }: SyncRepositoryDependenci
       withField(data, 'profile', element),
     );
 
-  const getSites: SyncStepFunction = (data) => {
-    const userId = data.profile?.id;
-    if (!data.profile || typeof userId !== 'string') return of({ ...data, sites: [] });
-    return request(
-      SyncStep.GET_SITES,
-      data,
-      () => requests.getSites(userId),
-      ({ elements }) => ({ ...data, sites: elements }),
-    );
-  };
+  const getSites = listStep(
+    SyncStep.GET_SITES,
+    'sites',
+    (data) => data.profile?.id,
+    (id) => requests.getSites(id),
+  );
 
-  const getChargers: SyncStepFunction = (data) => {
-    const siteId = getPrimarySite(data.sites)?.id;
-    if (typeof siteId !== 'string') return of({ ...data, chargers: [] });
-    return request(
-      SyncStep.GET_CHARGERS,
-      data,
-      () => requests.getChargersList(siteId),
-      ({ elements }) => ({ ...data, chargers: elements }),
-    );
-  };
+  const getChargers = listStep(
+    SyncStep.GET_CHARGERS,
+    'chargers',
+    (data) => getPrimarySite(data.sites)?.id,
+    (id) => requests.getChargersList(id),
+  );
 
-  const getCars: SyncStepFunction = (data) => {
-    const chargerId = getPrimaryCharger(data.chargers)?.id;
-    if (typeof chargerId !== 'string') return of({ ...data, cars: [] });
-    return request(
-      SyncStep.GET_CARS,
-      data,
-      () => requests.getCarListForCharger(chargerId),
-      ({ elements }) => ({ ...data, cars: elements }),
-    );
-  };
+  const getCars = listStep(
+    SyncStep.GET_CARS,
+    'cars',
+    (data) => getPrimaryCharger(data.chargers)?.id,
+    (id) => requests.getCarListForCharger(id),
+  );
 
-  const getContracts: SyncStepFunction = (data) => {
-    const siteId = getContractSite(data.sites)?.id;
-    if (typeof siteId !== 'string') return of({ ...data, contracts: [] });
-    return request(
-      SyncStep.GET_CONTRACTS,
-      data,
-      () => requests.getContractList(siteId),
-      ({ elements }) => ({ ...data, contracts: elements }),
-    );
-  };
+  const getContracts = listStep(
+    SyncStep.GET_CONTRACTS,
+    'contracts',
+    (data) => getContractSite(data.sites)?.id,
+    (id) => requests.getContractList(id),
+  );
 
   const getChargerStatistics: SyncStepFunction = (data) => {
     const chargerId = getPrimaryCharger(data.chargers)?.id;
