@@ -6,15 +6,18 @@ import { Text } from '../components/text/Text';
 
 interface PlaceholderScreenProps {
   title: string;
+  /** What a screen already offers below its title. */
+  children?: React.ReactNode;
 }
 
 /** A plain titled page for a screen whose content comes later. */
-export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ title, children }: PlaceholderScreenProps) {
   return (
     <View style={styles.page} testID={`screen-${title}`}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
+      {children}
     </View>
   );
 }

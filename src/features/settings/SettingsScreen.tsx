@@ -1,13 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ListView } from '../../components/ListView/ListView';
 import { ListViewItem } from '../../components/ListView/ListViewItem';
-import { Text } from '../../components/text/Text';
 import { t } from '../../core/i18n/i18n';
-import { Scaling, vars } from '../../core/style';
+import { vars } from '../../core/style';
 import { PATHS } from '../../navigation/paths';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { NavigationActions } from '../../navigation/router/actions';
 import type { ScreenProps } from '../../navigation/router/types';
 
@@ -18,10 +18,7 @@ import type { ScreenProps } from '../../navigation/router/types';
 export function Settings(_props: ScreenProps) {
   const dispatch = useDispatch();
   return (
-    <View style={styles.page} testID={`screen-${PATHS.SETTINGS}`}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {PATHS.SETTINGS}
-      </Text>
+    <PlaceholderScreen title={PATHS.SETTINGS}>
       <ListView style={styles.list}>
         <ListViewItem
           title={t('settings.chargerSettings')}
@@ -33,21 +30,10 @@ export function Settings(_props: ScreenProps) {
           testID="settings-charger-settings"
         />
       </ListView>
-    </View>
+    </PlaceholderScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    paddingTop: vars.dimensions.layoutSpacingTop,
-    paddingHorizontal: vars.dimensions.containerSpacing,
-  },
-  title: {
-    color: vars.colors.white,
-    fontFamily: vars.fonts.regular,
-    fontSize: vars.fontSizes.medium,
-    lineHeight: Scaling.linear(32),
-  },
   list: { marginTop: 2 * vars.dimensions.spacing },
 });
