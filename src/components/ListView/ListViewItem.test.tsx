@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Logger } from '../../core/diagnostics/Logger';
 import { PlatformHelper } from '../../core/style';
 import { ListView } from './ListView';
 import { ListViewItem, type ListViewItemProps } from './ListViewItem';
@@ -85,6 +86,14 @@ describeNative('ListViewItem', () => {
     );
     expect(screen.queryByText(/<c>/)).toBeNull();
     expect(screen.getByText(/tail/)).toBeOnTheScreen();
+  });
+
+  it('shows a plain-text description as it is, reporting nothing', async () => {
+    const reportError = jest.spyOn(Logger, 'reportError').mockImplementation(() => undefined);
+    await render(<ListViewItem title="Row" plainText description="<b>x, <c>a</c>" />);
+    expect(screen.getByText('<b>x, <c>a</c>')).toBeOnTheScreen();
+    expect(reportError).not.toHaveBeenCalled();
+    reportError.mockRestore();
   });
 
   it('shows the element its icon function returns and the left accessory before it', async () => {

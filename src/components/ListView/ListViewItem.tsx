@@ -12,6 +12,11 @@ export interface ListViewItemProps {
   title?: string;
   /** Second line in inline markup (tags c, h, k, s, v). */
   description?: string;
+  /**
+   * Shows `description` exactly as it is, never read as markup: for lines
+   * that hold values which are not our own (names, stored data).
+   */
+  plainText?: boolean;
   /** A paragraph under the row in inline markup (tags b, h). */
   descriptionLong?: string;
   icon?: () => ReactElement | null;
@@ -32,6 +37,7 @@ export interface ListViewItemProps {
 export function ListViewItem({
   title,
   description,
+  plainText,
   descriptionLong,
   icon,
   leftAccessory,
@@ -62,7 +68,11 @@ export function ListViewItem({
         <View style={styles.texts}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {description ? (
-            <FormattedText style={styles.description} styles={descriptionTags}>
+            <FormattedText
+              style={styles.description}
+              styles={descriptionTags}
+              plainText={plainText}
+            >
               {description}
             </FormattedText>
           ) : null}
