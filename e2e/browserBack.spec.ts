@@ -5,6 +5,18 @@ import { expect, test } from './support/fixtures';
 
 const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
+// The app takes its entries off the history with its own history.go, which the
+// browser carries out a moment after the screen has changed. A person's Back
+// comes later than that; the test waits for it, or the two traversals race.
+const historySettledAtFirstEntry = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(
+        () => (window.history.state as { app?: boolean } | null | undefined)?.app === true,
+      ),
+    )
+    .toBe(false);
+
 const openSettings = async (page: Page) => {
   await page.getByLabel('Menu', { exact: true }).click();
   await entry(page, 'Settings').click();
@@ -47,6 +59,7 @@ test.describe("the browser's Back", () => {
     await page.getByLabel('Menu', { exact: true }).click();
     await entry(page, 'Home').click();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await historySettledAtFirstEntry(page);
     // Neither the back button nor the reset to Home grew the history.
     await page.goBack();
     await expect(page).toHaveURL('about:blank');

@@ -4,7 +4,23 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-step() { printf '\n=== %s\n' "$*"; }
+# Each step prints how long the one before it took, and the end prints the last
+# one and the whole run, so a slow step shows in the CI log.
+started=$SECONDS
+step_name=""
+step_started=$SECONDS
+finish_step() {
+  if [ -n "$step_name" ]; then
+    printf '=== %s took %ss\n' "$step_name" "$((SECONDS - step_started))"
+  fi
+}
+step() {
+  finish_step
+  step_name="$*"
+  step_started=$SECONDS
+  printf '\n=== %s\n' "$*"
+}
+trap 'finish_step; printf "=== all checks took %ss\n" "$((SECONDS - started))"' EXIT
 
 step "npm ci"
 npm ci --no-audit --no-fund
