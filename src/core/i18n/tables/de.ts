@@ -158,6 +158,8 @@ export const de: GermanTable = {
     reportBug: 'Problem melden',
     chargerSettings: 'Ladeeinstellungen',
     chargerSettingsDescription: 'Modi konfigurieren',
+    // The rights line of the settings footer; supplied with the legal texts.
+    rights: '',
     addCar: 'Fahrzeug hinzufügen',
   },
   shared: {

@@ -161,6 +161,8 @@ export const en = {
     reportBug: 'Report an issue',
     chargerSettings: 'Charging settings',
     chargerSettingsDescription: 'Modes configuration',
+    // The rights line of the settings footer; supplied with the legal texts.
+    rights: '',
   },
   shared: {
     batteryCapacity: 'Battery capacity',

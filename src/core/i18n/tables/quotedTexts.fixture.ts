@@ -493,6 +493,7 @@ export const tableKeys: readonly string[] = [
   'settings.reportBug',
   'settings.chargerSettings',
   'settings.chargerSettingsDescription',
+  'settings.rights',
   'settings.addCar',
   'shared.batteryCapacity',
   'shared.km',

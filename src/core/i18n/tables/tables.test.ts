@@ -14,6 +14,8 @@ const RELEASE_NOTE_LISTS = [
   'releaseNotes.previousUpdates.description',
 ];
 const PLURAL_ENTRIES = ['community.weCircledTheWorld', 'shared.litres'];
+// Empty until the operator supplies the legal texts; the line keeps its place.
+const SUPPLIED_WITH_LEGAL_TEXTS = ['settings.rights'];
 
 const flatten = (tree: TextTree, prefix = ''): Map<string, string> => {
   const leaves = new Map<string, string>();
@@ -64,9 +66,14 @@ describe('the two text tables', () => {
     expect([en.lang, de.lang]).toEqual(['en', 'de']);
   });
 
-  it('have no empty text', () => {
+  it('have no empty text but the ones the legal texts supply', () => {
     const empty = [...english, ...german].filter(([, text]) => text.trim() === '');
-    expect(empty).toEqual([]);
+    expect(
+      empty.map(([key]) => key).filter((key) => !SUPPLIED_WITH_LEGAL_TEXTS.includes(key)),
+    ).toEqual([]);
+    expect(SUPPLIED_WITH_LEGAL_TEXTS.map((key) => [english.get(key), german.get(key)])).toEqual(
+      SUPPLIED_WITH_LEGAL_TEXTS.map(() => ['', '']),
+    );
   });
 
   it('give every key the same placeholders in both', () => {

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { accountWithCharger, routeBackend } from './support/backend';
+import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
+import { enterDemo } from './support/signIn';
+
+// The version the web build carries (app.config.ts).
+const VERSION = process.env.APP_VERSION ?? '1.0.0';
+
+const openSettings = async (page: Page) => {
+  await page.getByLabel('Menu', { exact: true }).click();
+  await page.getByText('Settings', { exact: true }).first().click();
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
+};
+
+/** Developer options as the device slice keeps them once switched on. */
+const seedDeveloperOptions = (page: Page) =>
+  seedSlices(page, { device: { developerOptions: { enabled: true, taps: 0, lastTap: 0 } } });
+
+test.describe('settings in demo mode', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('lists the account rows with the demo car and the version, and no "Log out"', async ({
+    page,
+  }) => {
+    await enterDemo(page);
+    await openSettings(page);
+    const list = page.getByTestId('screen-Settings');
+    for (const text of [
+      'My profile',
+      'Car list',
+      'Tesla Model S P100D, 102 kWh',
+      'Charging settings',
+      'Modes configuration',
+      'Terms of use and privacy policy',
+    ]) {
+      await expect(list.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(list.getByText('Log out', { exact: true })).toHaveCount(0);
+    await expect(list.getByText('Report an issue', { exact: true })).toHaveCount(0);
+    await expect(list.getByText(`App ver: ${VERSION}`, { exact: true })).toBeVisible();
+    // Opened from the menu, the list keeps the menu button.
+    await expect(page.getByLabel('Menu', { exact: true })).toBeVisible();
+  });
+
+  test('with developer options on, "Report an issue" follows the privacy row and "Developer Options" comes last', async ({
+    page,
+  }) => {
+    await seedDeveloperOptions(page);
+    await enterDemo(page);
+    await openSettings(page);
+    const titles = page
+      .getByTestId('screen-Settings')
+      .getByText(
+        /^(My profile|Car list|Charging settings|Terms of use and privacy policy|Report an issue|Developer Options)$/,
+      );
+    await expect(titles).toHaveText([
+      'My profile',
+      'Car list',
+      'Charging settings',
+      'Terms of use and privacy policy',
+      'Report an issue',
+      'Developer Options',
+    ]);
+  });
+});
+
+// The identity provider of the production build (app.config.ts defaults).
+const AUTH_URL = 'https://login.production.drelmo.invalid';
+
+test.describe('settings when signed in', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('"Log out" leads to the sign-in page', async ({ page }) => {
+    await seedSlices(page, { auth: SIGNED_IN_AUTH });
+    await routeBackend(page, accountWithCharger());
+    await page.route(`${AUTH_URL}/services/oauth2/revoke`, (route) =>
+      route.fulfill({ status: 200, headers: { 'Access-Control-Allow-Origin': '*' }, body: '' }),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await openSettings(page);
+    await expect(page.getByText('Volta One', { exact: true })).toBeVisible();
+    await page.getByText('Log out', { exact: true }).click();
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+  });
+});
