@@ -54,13 +54,31 @@ describe('the two stacks in the store', () => {
   );
 
   it.each([
-    ['other params', { noMenu: true }, { noMenu: false }],
-    ['an empty record for none', undefined, {}],
-  ])('push the shown screen again with %s', (_case, first, second) => {
+    ['other params', { noMenu: true }, { noMenu: false }, { noMenu: false }],
+    ['an empty record for none', undefined, {}, {}],
+  ])(
+    'merge %s into the shown screen instead of pushing it again',
+    (_case, first, second, merged) => {
+      const store = createNavigationTestStore({ signedIn: true });
+      store.dispatch(navigate(PATHS.CAR_MANAGEMENT, first));
+      const { key } = getAuthenticatedNavigator(store.getState()).routes[1];
+      store.dispatch(navigate(PATHS.CAR_MANAGEMENT, second));
+      expect(routesOf(store).authenticated).toEqual(['Home', 'CarManagement']);
+      expect(getAuthenticatedNavigator(store.getState()).routes[1]).toEqual({
+        routeName: PATHS.CAR_MANAGEMENT,
+        key,
+        params: merged,
+      });
+    },
+  );
+
+  it('return to a screen lower on the stack, closing the ones above it', () => {
     const store = createNavigationTestStore({ signedIn: true });
-    store.dispatch(navigate(PATHS.CAR_MANAGEMENT, first));
-    store.dispatch(navigate(PATHS.CAR_MANAGEMENT, second));
-    expect(routesOf(store).authenticated).toEqual(['Home', 'CarManagement', 'CarManagement']);
+    store.dispatch(navigate(PATHS.SETTINGS, { noMenu: true }));
+    store.dispatch(navigate(PATHS.CAR_MANAGEMENT));
+    store.dispatch(navigate(PATHS.ADD_CAR, { isNew: true }));
+    store.dispatch(navigate(PATHS.CAR_MANAGEMENT));
+    expect(routesOf(store).authenticated).toEqual(['Home', 'Settings', 'CarManagement']);
   });
 
   it('return both stacks to their first route on "[Auth] CLEAR_STORAGE"', () => {

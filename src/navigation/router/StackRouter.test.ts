@@ -32,6 +32,44 @@ describe('StackRouter', () => {
     expect(new Set(state.routes.map((route) => route.key)).size).toBe(2);
   });
 
+  it.each<[string, string[], Record<string, unknown> | undefined, string[], unknown]>([
+    ['the shown route', ['Home', 'Settings'], { path: 'a' }, ['Home', 'Settings'], { path: 'a' }],
+    ['a route below', ['Home', 'Settings', 'Profile'], { x: 1 }, ['Home', 'Settings'], { x: 1 }],
+    ['a route opened without params', ['Home', 'Settings'], undefined, ['Home', 'Settings'], null],
+  ])(
+    'returns to %s already on the stack, merging params and keeping its key',
+    (_case, stack, params, expected, expectedParams) => {
+      const before = router.getStateForAction(
+        navigate('Settings', { noMenu: true, path: '' }),
+        stackOf(stack[0]),
+      )!;
+      const state = stack
+        .slice(2)
+        .reduce((s, name) => router.getStateForAction(navigate(name), s)!, before);
+      const next = router.getStateForAction(navigate('Settings', params), state)!;
+      expect(names(next)).toEqual(expected);
+      expect(next.index).toBe(expected.length - 1);
+      expect(next.routes[1].key).toBe(before.routes[1].key);
+      expect(next.routes[1].params).toEqual({
+        noMenu: true,
+        path: '',
+        ...(expectedParams === null ? {} : (expectedParams as object)),
+      });
+    },
+  );
+
+  it('lets a merged param set to no value clear the one before', () => {
+    const state = router.getStateForAction(
+      navigate('Settings', { dismiss: { type: 'x' }, step: 1 }),
+      stackOf('Home'),
+    )!;
+    const next = router.getStateForAction(
+      navigate('Settings', { dismiss: undefined, step: 3 }),
+      state,
+    )!;
+    expect(next.routes[1].params).toEqual({ dismiss: undefined, step: 3 });
+  });
+
   it.each([
     ['the shown one', undefined, ['Home', 'Settings']],
     ['the route with the key', 1, ['Home']],

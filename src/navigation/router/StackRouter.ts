@@ -49,8 +49,20 @@ export const createStackRouter = (routeNames: readonly string[]): StackRouter =>
         const route = routeFor(action);
         if (!route) return null;
         if (!state) return { index: 0, routes: [route] };
-        const routes = [...state.routes.slice(0, state.index + 1), route];
-        return { index: routes.length - 1, routes };
+        const shown = state.routes.slice(0, state.index + 1);
+        const at = shown.findIndex((item) => item.routeName === route.routeName);
+        if (at === -1) {
+          const routes = [...shown, route];
+          return { index: routes.length - 1, routes };
+        }
+        // A screen already on the stack is returned to, not opened twice: the
+        // routes above it close and the new params merge into its own, so it
+        // keeps its key (and with it its mounted screen).
+        const found = shown[at];
+        const params = route.params ? { ...found.params, ...route.params } : found.params;
+        const merged: NavigationRoute = { routeName: found.routeName, key: found.key };
+        if (params) merged.params = params;
+        return { index: at, routes: [...shown.slice(0, at), merged] };
       }
       case BACK: {
         if (!state) return null;
