@@ -10,15 +10,21 @@ export const AddCarActionType = {
 
 export type CarFormKey = keyof CarForm;
 
-export interface SendCarFormPayload {
+// A type alias, so that the action it makes is also a redux action.
+export type SendCarFormPayload = {
   form: CarForm;
+  /** Whether the saved car is to be the active car. */
   active: boolean;
+  /** The primary charger's id; empty without one (a new car is then not sent). */
   chargerId: string;
+  /** The car to update; empty for a new car. */
   carId: string;
+  /** The catalogue model a new car is related to. */
   carRefId?: string;
   connectedCustomizedCarModel?: CustomizedCarModel;
+  /** Set for an update of an existing car. */
   patch?: boolean;
-}
+};
 
 export const getCarModels = () => createAction(AddCarActionType.GET_CAR_MODELS);
 
