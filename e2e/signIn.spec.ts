@@ -1,73 +1,18 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { accountWithCharger, routeBackend, type BackendAnswers } from './support/backend';
 import { seedRandom } from './support/demo';
 import { expect, expectConsoleErrors, test } from './support/fixtures';
+import {
+  EMAIL,
+  emailField,
+  idTokenFor,
+  routeProvider,
+  signInWithAccount,
+} from './support/provider';
 import { enterDemo, passIntroduction, waitForMaintenanceBar } from './support/signIn';
 
-// The identity provider of the production build.
-const AUTH_URL = 'https://login.production.drelmo.invalid';
-const EMAIL = 'ann@example.com';
-
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const idTokenFor = (nonce: string) =>
-  `${base64url({ alg: 'RS256' })}.${base64url({ sub: 'e2e-user', nonce })}.signature`;
-
-// The provider's page: it asks for the password and sends the browser back
-// with a code and the state it was given.
-const PROVIDER_PAGE = `<!doctype html>
-<html><body>
-<h1>Provider sign-in</h1>
-<form id="form"><label>Password <input type="password" name="password"></label>
-<button type="submit">Continue</button></form>
-<script>
-  document.getElementById('form').addEventListener('submit', (event) => {
-    event.preventDefault();
-    const query = new URLSearchParams(location.search);
-    location.href = query.get('redirect_uri') + '?code=e2e-code&state=' + encodeURIComponent(query.get('state'));
-  });
-</script>
-</body></html>`;
-
-/** Routes the provider's two addresses; the token answer carries the given nonce, or the asked one. */
-const routeProvider = async (page: Page, { nonce }: { nonce?: string } = {}) => {
-  const seen: { authorize?: URL; tokenBody?: string } = {};
-  await page.route(`${AUTH_URL}/services/oauth2/authorize?**`, (route: Route) => {
-    seen.authorize = new URL(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/html', body: PROVIDER_PAGE });
-  });
-  await page.route(`${AUTH_URL}/services/oauth2/token`, (route: Route) => {
-    seen.tokenBody = route.request().postData() ?? '';
-    const asked = seen.authorize?.searchParams.get('nonce') ?? '';
-    return route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({
-        access_token: 'e2e-access',
-        refresh_token: 'e2e-refresh',
-        id_token: idTokenFor(nonce ?? asked),
-        token_type: 'Bearer',
-      }),
-    });
-  });
-  return seen;
-};
-
-const emailField = (page: Page) => page.getByLabel('Email', { exact: true });
 const bar = (page: Page) => page.getByTestId('snackbar');
-
-/** From the sign-in page to the provider's page and back. */
-const signIn = async (page: Page) => {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
-  // The provider's page asks for the password: our form does not.
-  await expect(page.getByLabel('Password', { exact: true })).toHaveCount(0);
-  await emailField(page).fill(EMAIL);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Provider sign-in' })).toBeVisible();
-  await page.getByLabel('Password').fill('secret');
-  await page.getByRole('button', { name: 'Continue' }).click();
-};
 
 const withGateway404 = (answers: BackendAnswers): BackendAnswers => ({
   ...answers,
@@ -129,7 +74,7 @@ test.describe('signing in', () => {
       await route.fallback();
     });
 
-    await signIn(page);
+    await signInWithAccount(page);
     await expect(page.getByText('Loading...')).toBeVisible();
     releaseProfile();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -162,7 +107,7 @@ test.describe('signing in', () => {
   }) => {
     await routeProvider(page, { nonce: 'replayed-nonce' });
     const requests = await routeBackend(page, accountWithCharger());
-    await signIn(page);
+    await signInWithAccount(page);
     await expect(bar(page)).toContainText('The sign-in could not be confirmed. Please try again.');
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     await expect(emailField(page)).toHaveValue(EMAIL);
@@ -176,7 +121,7 @@ test.describe('signing in', () => {
     await routeProvider(page);
     const answers = accountWithCharger();
     await routeBackend(page, { ...answers, statuses: { '/users/e2e-user/sites': 500 } });
-    await signIn(page);
+    await signInWithAccount(page);
     await expect(bar(page)).toContainText('An error occured while syncing user data.');
     await expect(page.getByText('Loading...')).toHaveCount(0);
   });

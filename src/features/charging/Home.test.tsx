@@ -229,7 +229,8 @@ describeNative('Home, its notices', () => {
     ['without a charger and a sync', [], false, [maintenance, noCharger]],
     ['with a charger', [{ id: 'charger-1' }], false, [maintenance]],
     ['while a sync runs', [], true, [maintenance]],
-    ['after a failed sync', [], 'failed', [maintenance]],
+    // The failed sync's error bar keeps the slot.
+    ['after a failed sync', [], 'failed', []],
   ] as const)('on mount %s', async (_case, chargers, syncing, expected) => {
     const store = sceneStore({});
     store.dispatch(setChargers([...chargers]));

@@ -77,8 +77,10 @@ export class HomeComponent extends PureComponent<HomeComponentProps> {
 
   // The maintenance notice comes first, so that the no-charger notice, which
   // stays for an hour, holds the one notice slot rather than being replaced.
+  // A start whose sync failed before Home mounted (offline, the backend
+  // down) keeps that error bar: replacing it would leave the failure unseen.
   override componentDidMount(): void {
-    this.props.dispatch(showMaintenanceNotice());
+    if (!this.props.syncFailed) this.props.dispatch(showMaintenanceNotice());
     this.checkCharger();
   }
 
