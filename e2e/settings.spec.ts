@@ -65,6 +65,37 @@ test.describe('settings in demo mode', () => {
   });
 });
 
+test.describe('issue report in demo mode', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('a sent report leads back to Settings with the thank-you text, which goes after 5 s', async ({
+    page,
+  }) => {
+    await seedDeveloperOptions(page);
+    await enterDemo(page);
+    await openSettings(page);
+    await page.getByText('Report an issue', { exact: true }).click();
+    await expect(page.getByTestId('screen-BugReporting')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Report an issue' })).toBeVisible();
+    const comment = page.getByTestId('bug-report-comment-input');
+    await comment.fill('  The car row is empty  ');
+    // In the browser the press takes the focus from the field first: it is trimmed.
+    const send = page.getByText('Send a report', { exact: true });
+    await send.hover();
+    await page.mouse.down();
+    await expect(comment).toHaveValue('The car row is empty');
+    await page.mouse.up();
+    await expect(page.getByTestId('screen-Settings')).toBeVisible();
+    await expect(page.getByTestId('screen-BugReporting')).toHaveCount(0);
+    const thanks = page.getByText(
+      'Thank you for sending us a report! We will do our best to improve the app experience.',
+    );
+    await expect(thanks).toBeVisible();
+    await page.clock.runFor(5_500);
+    await expect(page.getByTestId('snackbar')).toHaveCSS('opacity', '0');
+  });
+});
+
 // The identity provider of the production build (app.config.ts defaults).
 const AUTH_URL = 'https://login.production.drelmo.invalid';
 

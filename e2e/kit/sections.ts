@@ -6,6 +6,7 @@ import { foundationSections } from './sections/foundation';
 import { localisationSection } from './sections/localisation';
 import { navigationSection } from './sections/navigation';
 import { noticesSection } from './sections/notices';
+import { releaseNotesSection } from './sections/releaseNotes';
 
 /**
  * The kit page's sections. Each kit module adds its own file under
@@ -23,4 +24,5 @@ sections.push(inputsSection, slidersSection, pickersSection, scannerSection);
 sections.push(containersSection);
 sections.push(navigationSection);
 sections.push(noticesSection);
+sections.push(releaseNotesSection);
 sections.push(...foundationSections);

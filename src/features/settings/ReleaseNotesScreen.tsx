@@ -1,10 +1,9 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { PATHS } from '../../navigation/paths';
 import type { ScreenProps } from '../../navigation/router/types';
+import { ReleaseNotesPage } from './releaseNotes/ReleaseNotes';
 
-/** Screen of the route "ReleaseNotes"; a titled page until its content is built. */
-export function ReleaseNotes(_props: ScreenProps) {
-  return <PlaceholderScreen title={PATHS.RELEASE_NOTES} />;
+/** Screen of the route "ReleaseNotes"; it reads nothing from the store. */
+export function ReleaseNotes(_props: Partial<ScreenProps>) {
+  return <ReleaseNotesPage />;
 }

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { describeNative } from '../../components/testing';
 import { toggleMenu, toggleScrolled } from '../../core/layout/layoutActions';
+import { MemoryRemoteConfig } from '../../core/remoteConfig/ports/memory';
+import { setRemoteConfigService } from '../../core/remoteConfig/remoteConfig';
 import { vars } from '../../core/style';
 import { ContractType } from '../../features/contract/contractState';
 import type { ContractRecord } from '../../features/contract/contractTypes';
@@ -12,6 +14,7 @@ import { createFrameTestStore, type FrameTestOptions } from '../layout/frameTest
 import { PATHS } from '../paths';
 import { NAVIGATE, RESET } from '../router/actions';
 import { Menu, MENU_ANIMATION_MS, MENU_HEIGHT } from './Menu';
+import { readReleaseNotesFlag } from './releaseNotesFlag';
 import { getEntryDelay, getEntryNavigation, getMenuEntries } from './menuEntries';
 import { Text } from '../../components/text/Text';
 
@@ -139,6 +142,28 @@ describeNative('Menu', () => {
     expect(screen.queryByText('Latest updates')).toBeNull();
     expect(screen.getByText('Settings')).toBeTruthy();
     expect(store.dispatched).toEqual([]);
+  });
+
+  describe('with the in-memory remote configuration', () => {
+    // The read logs the values it activated.
+    beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+    afterEach(() => {
+      jest.restoreAllMocks();
+      setRemoteConfigService(new MemoryRemoteConfig());
+    });
+
+    it.each([
+      ['on keeps', true, 1],
+      ['off drops', false, 0],
+    ])('a published flag %s "Latest updates" after the read', async (_name, published, count) => {
+      const remote = new MemoryRemoteConfig();
+      remote.publish({ feature_release_notes: published });
+      setRemoteConfigService(remote);
+      const store = await draw({ flag: readReleaseNotesFlag });
+      await open(store);
+      await act(async () => undefined);
+      expect(screen.queryAllByText('Latest updates')).toHaveLength(count);
+    });
   });
 
   it('keeps "Latest updates" when the flag cannot be read', async () => {
