@@ -1,10 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { de } from '../src/core/i18n/tables/de';
 import { en } from '../src/core/i18n/tables/en';
 import { accountWithCharger, resource, routeBackend, type BackendAnswers } from './support/backend';
 import { expect, expectConsoleErrors, test } from './support/fixtures';
-import { routeProvider, signInWithAccount, type Texts } from './support/provider';
+import {
+  AUTH_URL,
+  PROVIDER_TOKENS,
+  routeProvider,
+  signInWithAccount,
+  type Texts,
+} from './support/provider';
 
 // A person's road with a real account, from the sign-in page to the logout,
 // in each language the app speaks; every request leaving the page is the
@@ -30,6 +36,25 @@ const account = (): BackendAnswers => {
       '/sites/e2e-site/contracts': { data: [] },
     },
   };
+};
+
+const CORS = { 'Access-Control-Allow-Origin': '*' };
+
+/** The revocation the logout sends, recorded and answered. */
+const routeRevoke = async (page: Page) => {
+  const revokes: Request[] = [];
+  await page.route(`${AUTH_URL}/services/oauth2/revoke`, async (route) => {
+    if (route.request().method() === 'POST') revokes.push(route.request());
+    await route.fulfill({ status: 200, headers: CORS, body: '' });
+  });
+  return revokes;
+};
+
+/** No token the provider issued shows anywhere on the page. */
+const expectNoTokenText = async (page: Page) => {
+  const text = await page.locator('body').innerText();
+  for (const token of Object.values(PROVIDER_TOKENS)) expect(text).not.toContain(token);
+  expect(text).not.toContain('signature');
 };
 
 const openMenuEntry = async (page: Page, texts: Texts, entry: string) => {
@@ -111,6 +136,18 @@ const BAD_INPUT: BadInputCase[] = [
     },
   },
   {
+    name: 'a car without capacity',
+    answers: withDocuments({
+      '/chargers/e2e-charger/cars': {
+        data: [resource('cars', 'e2e-car', { active: true, manufacturer: 'Volta', model: 'One' })],
+      },
+    }),
+    check: async (page, texts) => {
+      await openMenuEntry(page, texts, texts.menu.settings);
+      await expect(page.getByText(/^Volta One/)).toBeVisible();
+    },
+  },
+  {
     name: 'a body that is not JSON',
     answers: account(),
     // Read as an empty answer: the statistics are unknown, the counter shows none.
@@ -154,6 +191,38 @@ for (const { locale, texts } of [
         await expectNoBrokenValues(page);
       });
     }
+  });
+}
+
+for (const { locale, texts } of [
+  { locale: 'en-US', texts: en as Texts },
+  { locale: 'de-DE', texts: de as Texts },
+]) {
+  test.describe(`an account in ${locale}`, () => {
+    test.use({ locale });
+
+    test('signs in, syncs to Home, opens Settings and logs out with the revocation', async ({
+      page,
+    }) => {
+      await routeProvider(page);
+      await routeBackend(page, account());
+      const revokes = await routeRevoke(page);
+
+      await signInWithAccount(page, texts);
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+      await expect(page.getByText(texts.login.loading)).toHaveCount(0);
+      await expectNoTokenText(page);
+
+      await openMenuEntry(page, texts, texts.menu.settings);
+      await expect(page.getByTestId('screen-Settings')).toBeVisible();
+      await expectNoTokenText(page);
+      await page.getByText(texts.settings.logout, { exact: true }).click();
+
+      await expect(page.getByTestId('screen-Login')).toBeVisible();
+      expect(revokes).toHaveLength(1);
+      expect(revokes[0].postData()).toBe(`token=${PROVIDER_TOKENS.refreshToken}`);
+      await expectNoTokenText(page);
+    });
   });
 }
 
