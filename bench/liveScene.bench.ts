@@ -13,6 +13,7 @@ import {
   idleCost,
   kb,
   launchChromium,
+  passDemoIntroductionSteps,
   npmWebExport,
   PHONE,
   root,
@@ -74,7 +75,7 @@ const heap = async () => {
     for (let cycle = 0; cycle < CYCLES; cycle += 1) {
       await page.clock.runFor(MAINTENANCE_BAR_MS);
       await page.getByText('Demo version', { exact: true }).click();
-      await page.getByTestId('screen-Introduction').waitFor({ timeout: 15000 });
+      await passDemoIntroductionSteps(page);
       await page.getByRole('button', { name: "Let's start!" }).click();
       await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
       await page.waitForTimeout(1000);

@@ -1,5 +1,5 @@
 // Sign-in figures: in Chromium with the clock running free, the time from the
-// tap on "Demo version" to the introduction and from its "Let's start!" to
+// tap on "Demo version" to the introduction and from the last step's "Let's start!" to
 // Home; and the JS time of the full sync chain over an instant fake
 // repository (measured inside jest's web project). Prints, asserts nothing.
 import { join } from 'node:path';
@@ -10,6 +10,7 @@ import {
   figureLines,
   launchChromium,
   median,
+  passDemoIntroductionSteps,
   npmWebExport,
   printFigures,
   root,
@@ -54,11 +55,13 @@ const run = async () => {
       const demoLink = page.getByText('Demo version', { exact: true });
       const start = await page.evaluate(() => performance.now());
       await demoLink.click();
-      await page.getByTestId('introduction-start').waitFor();
+      await page.getByTestId('introduction-button').waitFor();
       toIntroduction.push((await page.evaluate(() => performance.now())) - start);
       // The loader fades away before the button takes a tap.
-      const button = page.getByTestId('introduction-start');
       await page.waitForFunction(() => document.body.innerText.includes('Loading...') === false);
+      await passDemoIntroductionSteps(page);
+      const button = page.getByRole('button', { name: "Let's start!", exact: true });
+      await button.waitFor();
       const passed = await page.evaluate(() => performance.now());
       await button.click();
       await page.getByTestId('screen-Home').waitFor();

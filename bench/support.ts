@@ -186,6 +186,18 @@ export const openDemoHome = async (
   return page;
 };
 
+/** The demo introduction's buttons, one per step, the last one leading Home. */
+export const DEMO_INTRODUCTION_BUTTONS = ['Next', 'Next', "Let's start!"] as const;
+
+/** Presses through the demo introduction up to, not including, its last button. */
+export const passDemoIntroductionSteps = async (page: Page) => {
+  const introduction = page.getByTestId('screen-Introduction');
+  await introduction.waitFor({ timeout: 15000 });
+  for (const name of DEMO_INTRODUCTION_BUTTONS.slice(0, -1)) {
+    await introduction.getByRole('button', { name, exact: true }).click();
+  }
+};
+
 /** Script and task time (ms, from CDP) of the page while it idles for the given time. */
 export const idleCost = async (page: Page, idleMs: number) => {
   const session = await page.context().newCDPSession(page);

@@ -6,13 +6,24 @@ import { expect } from './fixtures';
 /** The maintenance bar covers the foot of the sign-in page for its lifespan of 12 s. */
 const MAINTENANCE_BAR_MS = 12_000;
 
+/** The demo introduction's steps: the headline each shows and its button. */
+const DEMO_INTRODUCTION = [
+  { title: 'Discover the new drelmoCharger', button: 'Next' },
+  { title: 'Charging clean energy!', button: 'Next' },
+  { title: 'Ride on sunlight forever for free', button: "Let's start!" },
+] as const;
+
 /**
- * Walks through the introduction that the first sync of a new user opens,
- * as a person does.
+ * Walks through the introduction that the first sync of a demo visitor
+ * opens, as a person does: each step's headline, then its button.
  */
 export const passIntroduction = async (page: Page): Promise<void> => {
-  await expect(page.getByTestId('screen-Introduction')).toBeVisible();
-  await page.getByRole('button', { name: "Let's start!" }).click();
+  const introduction = page.getByTestId('screen-Introduction');
+  await expect(introduction).toBeVisible();
+  for (const { title, button } of DEMO_INTRODUCTION) {
+    await expect(introduction.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await introduction.getByRole('button', { name: button, exact: true }).click();
+  }
 };
 
 /**

@@ -74,6 +74,8 @@ export const PORTAL_PATHS = {
 const SITE_URL = buildSettings.siteUrl;
 
 export const SITE_PATHS = {
+  /** The site's start page, which the demo introduction links to. */
+  HOME: SITE_URL,
   DRELMO_FLAT: `${SITE_URL}/de/razozaviriv/stromtarife/rozovevevo-home`,
 } as const;
 

@@ -79,6 +79,12 @@ describe('the onboarding rule', () => {
     ],
     ['a charger and an active car but no profile', [signedIn, stocked], false, true],
     [
+      'an empty charger record counts as no charger',
+      [signedIn, (s) => (s.shared.charger.chargers = [{} as never])],
+      true,
+      false,
+    ],
+    [
       'a charger, a profile and an active car',
       [signedIn, stocked, (s) => (s.shared.user.profile = { id: 'u' })],
       true,

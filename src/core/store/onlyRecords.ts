@@ -19,3 +19,10 @@ export const onlyRecords = <T extends object>(list: readonly T[] | undefined): T
   }
   return kept as T[];
 };
+
+/**
+ * A record that holds at least one field. An empty record read back from
+ * storage or sent by a backend names nothing, so it counts as no record.
+ */
+export const isFilledRecord = (value: unknown): value is object =>
+  isPlainRecord(value) && Object.keys(value).length > 0;

@@ -4,6 +4,7 @@ import {
   getChargers,
   getPrimaryCharger,
 } from '../../features/charger/chargerSelectors';
+import { isFilledRecord } from '../../core/store/onlyRecords';
 import { select } from '../../core/store/select';
 import type { RootState } from '../../core/store/rootReducer';
 import { PATHS } from '../../navigation/paths';
@@ -26,14 +27,15 @@ export const isInDemoMode = (user: UserState): boolean => user.demoModeEnabled;
 /**
  * Demo mode: the introduction's own flag. Otherwise an account with a charger
  * needs a profile and an active car; one without a charger counts as onboarded
- * (it is shown the no-charger notice, not the introduction).
+ * (it is shown the no-charger notice, not the introduction). An empty charger
+ * or car record counts as none.
  */
 export const isUserOnboarded = (user: UserState, state: RootState): boolean => {
   if (user.demoModeEnabled) return user.isOnboarded;
   const charger = select(state, getChargerState, getChargers, getPrimaryCharger);
-  if (!charger) return true;
+  if (!isFilledRecord(charger)) return true;
   const car = select(state, getCarState, getPrimaryCar);
-  return Boolean(user.profile && car);
+  return Boolean(user.profile) && isFilledRecord(car);
 };
 
 const isIntroductionInStack = isRouteInStack(PATHS.INTRODUCTION);
