@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { runUntilGone, runUntilVisible } from './support/clock';
 import { enterDemoMode } from './support/demo';
 import { expect, test } from './support/fixtures';
 
@@ -32,22 +33,6 @@ const SMART_MODE_TODAY_AT_14 = {
     initialBatteryCharge: 0,
     onlySelfGeneratedEnergy: false,
   },
-};
-
-/** Moves the paused clock on in small steps until the locator shows. */
-const runUntilVisible = async (page: Page, locator: Locator) => {
-  for (let step = 0; step < 60 && !(await locator.isVisible()); step += 1) {
-    await page.clock.runFor(50);
-  }
-  await expect(locator).toBeVisible();
-};
-
-/** Moves the paused clock on in small steps until the locator has gone. */
-const runUntilGone = async (page: Page, locator: Locator) => {
-  for (let step = 0; step < 60 && (await locator.count()) > 0; step += 1) {
-    await page.clock.runFor(50);
-  }
-  await expect(locator).toHaveCount(0);
 };
 
 /** Starts the demo on a paused clock and runs it until the car is plugged in. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { runClockUntil } from './support/clock';
 import { enterDemoMode } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { passIntroduction, waitForMaintenanceBar } from './support/signIn';
@@ -74,20 +75,6 @@ const openChargingSettings = async (page: Page, texts: Texts) => {
   await openMenuEntry(page, texts, texts.settings);
   await page.getByText(texts.chargerSettings, { exact: true }).click();
   await expect(page.getByTestId('screen-ChargingModes')).toBeVisible();
-};
-
-/**
- * Moves the page's clock on in small steps until the condition holds: the
- * save's answer comes on real time, the reload a second of page time later.
- */
-const runClockUntil = async (page: Page, condition: () => Promise<boolean>) => {
-  await expect
-    .poll(async () => {
-      if (await condition()) return true;
-      await page.clock.runFor(250);
-      return condition();
-    })
-    .toBe(true);
 };
 
 const back = (page: Page) => page.getByLabel('Back', { exact: true }).click();

@@ -1,20 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { enterDemoMode } from './support/demo';
-import { expect, test } from './support/fixtures';
-
-/** The fields of a stored entry as the app wrote it, or nothing. */
-const storedFields = (page: Page, key: string) =>
-  page.evaluate((storageKey) => {
-    const text = window.localStorage.getItem(storageKey);
-    if (text === null) return undefined;
-    const outer = JSON.parse(text) as Record<string, string>;
-    return Object.fromEntries(
-      Object.entries(outer)
-        .filter(([field]) => field !== '_persist')
-        .map(([field, value]) => [field, JSON.parse(value) as unknown]),
-    );
-  }, `persist:${key}`);
+import { expect, storedFields, test } from './support/fixtures';
 
 /** Every request the page sends to a host other than the test server. */
 const outgoingRequests = (page: Page): Request[] => {

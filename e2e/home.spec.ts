@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { runUntilVisible, startPaused } from './support/clock';
 import { enterDemoMode } from './support/demo';
 import { resource, routeBackend } from './support/backend';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
@@ -23,23 +24,6 @@ const DEMO_CHARGER = {
     communityFuelSavings: 93843,
     communityEurSavings: 136072,
   },
-};
-
-/** Moves the paused clock on in small steps until the locator shows. */
-const runUntilVisible = async (page: Page, locator: Locator) => {
-  for (let step = 0; step < 60 && !(await locator.isVisible()); step += 1) {
-    await page.clock.runFor(50);
-  }
-  await expect(locator).toBeVisible();
-};
-
-/** Starts the page on a paused clock and moves it on until Home shows. */
-const startPaused = async (page: Page) => {
-  await page.clock.install({ time: new Date('2027-01-04T10:00:00') });
-  await page.clock.pauseAt(new Date('2027-01-04T10:00:01'));
-  await page.goto('/');
-  await runUntilVisible(page, page.getByTestId('screen-Home'));
-  await page.clock.runFor(100);
 };
 
 /** Scrolls the page with the mouse wheel, as a person would, and lets the scroll settle. */

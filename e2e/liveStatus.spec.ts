@@ -1,47 +1,21 @@
-import type { Locator, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { accountWithCharger, routeBackend } from './support/backend';
+import { runUntilVisible, startPaused } from './support/clock';
 import { enterDemoMode } from './support/demo';
 import { passIntroduction, waitForMaintenanceBar } from './support/signIn';
-import { expect, expectConsoleErrors, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
+import {
+  expect,
+  expectConsoleErrors,
+  seedSlices,
+  SIGNED_IN_AUTH,
+  storedFields,
+  test,
+} from './support/fixtures';
 
 // The live charger status as the charging scene on Home shows it, on the page's own clock.
 
 const modeLabel = (page: Page) => page.getByTestId('charging-mode-label');
-
-/** The fields of a stored entry as the app wrote it, or nothing. */
-const storedFields = (page: Page, key: string) =>
-  page.evaluate((storageKey) => {
-    const text = window.localStorage.getItem(storageKey);
-    if (text === null) return undefined;
-    const outer = JSON.parse(text) as Record<string, string>;
-    return Object.fromEntries(
-      Object.entries(outer)
-        .filter(([field]) => field !== '_persist')
-        .map(([field, value]) => [field, JSON.parse(value) as unknown]),
-    );
-  }, `persist:${key}`);
-
-/** Moves the paused clock on in small steps until the locator shows. */
-const runUntilVisible = async (page: Page, locator: Locator) => {
-  for (let step = 0; step < 40 && !(await locator.isVisible()); step += 1) {
-    await page.clock.runFor(50);
-  }
-  await expect(locator).toBeVisible();
-};
-
-/**
- * Starts the page on a paused clock and moves it on in small steps until the
- * start gate has opened and Home shows; the live status starts with it.
- */
-const startPaused = async (page: Page) => {
-  await page.clock.install({ time: new Date('2027-01-04T10:00:00') });
-  await page.clock.pauseAt(new Date('2027-01-04T10:00:01'));
-  await page.goto('/');
-  await runUntilVisible(page, page.getByTestId('screen-Home'));
-  // The live status starts as Home mounts; its first update draws on the next step.
-  await page.clock.runFor(100);
-};
 
 /** Leaves demo mode with the demo bar's Leave (shown in capitals). */
 const leaveDemo = async (page: Page) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
+import { runClockUntil } from './support/clock';
 import { seedRandom } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { passIntroduction, waitForMaintenanceBar } from './support/signIn';
@@ -27,17 +28,6 @@ const recordOutgoing = (page: Page) => {
     });
   });
   return outgoing;
-};
-
-/** Moves the held clock on in small steps until the condition holds. */
-const runClockUntil = async (page: Page, condition: () => Promise<boolean>) => {
-  await expect
-    .poll(async () => {
-      if (await condition()) return true;
-      await page.clock.runFor(250);
-      return condition();
-    })
-    .toBe(true);
 };
 
 /** Waits, moving the held clock on, until the locator shows (lazy screens load on it too). */

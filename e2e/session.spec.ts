@@ -1,18 +1,4 @@
-import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
-import type { Page } from '@playwright/test';
-
-/** The fields of a stored entry as the app wrote it, or nothing. */
-const storedFields = (page: Page, key: string) =>
-  page.evaluate((storageKey) => {
-    const text = window.localStorage.getItem(storageKey);
-    if (text === null) return undefined;
-    const outer = JSON.parse(text) as Record<string, string>;
-    return Object.fromEntries(
-      Object.entries(outer)
-        .filter(([field]) => field !== '_persist')
-        .map(([field, value]) => [field, JSON.parse(value) as unknown]),
-    );
-  }, `persist:${key}`);
+import { expect, seedSlices, SIGNED_IN_AUTH, storedFields, test } from './support/fixtures';
 
 test.describe('session state at start-up', () => {
   for (const [name, auth, screen] of [

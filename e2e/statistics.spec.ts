@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { runClockUntil } from './support/clock';
 import { enterDemoMode } from './support/demo';
 import { expect, test } from './support/fixtures';
 
@@ -48,17 +49,6 @@ const TEXTS = {
     history: 'LADEVERLAUF:',
   },
 } as const;
-
-/** Moves the page's clock on in small steps until the condition holds. */
-const runClockUntil = async (page: Page, condition: () => Promise<boolean>) => {
-  await expect
-    .poll(async () => {
-      if (await condition()) return true;
-      await page.clock.runFor(100);
-      return condition();
-    })
-    .toBe(true);
-};
 
 const openStatistics = async (page: Page, texts: (typeof TEXTS)[keyof typeof TEXTS]) => {
   await enterDemoMode(page, { charger: DEMO_CHARGER });

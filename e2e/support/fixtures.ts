@@ -95,6 +95,26 @@ export const seedSlices = async (
     ),
   );
 
+/**
+ * The kept fields of a persisted slice as the app wrote them to the page's
+ * storage ("car" for "persist:car"), each read back from its JSON text; none
+ * when the entry is absent.
+ */
+export const storedFields = (
+  page: Page,
+  key: string,
+): Promise<Record<string, unknown> | undefined> =>
+  page.evaluate((storageKey) => {
+    const text = window.localStorage.getItem(storageKey);
+    if (text === null) return undefined;
+    const outer = JSON.parse(text) as Record<string, string>;
+    return Object.fromEntries(
+      Object.entries(outer)
+        .filter(([field]) => field !== '_persist')
+        .map(([field, value]) => [field, JSON.parse(value) as unknown]),
+    );
+  }, `persist:${key}`);
+
 /** A complete set of tokens, as a finished sign-in leaves them in the "auth" entry. */
 export const SIGNED_IN_AUTH = {
   accessToken: 'e2e-access-token',
