@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 /** Console lines a test expects on purpose, per page; see expectConsoleErrors. */
 const expectedErrors = new WeakMap<Page, RegExp[]>();
+/** Console lines a test lets pass without requiring them; see allowConsoleErrors. */
+const allowedErrors = new WeakMap<Page, RegExp[]>();
 
 /**
  * Every page of the suite runs offline: a request that leaves localhost is
@@ -19,9 +21,10 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       await use(errors);
       const expected = expectedErrors.get(page) ?? [];
+      const allowed = [...expected, ...(allowedErrors.get(page) ?? [])];
       const matches = (line: string, pattern: RegExp) => line.search(pattern) !== -1;
       expect(
-        errors.filter((line) => !expected.some((pattern) => matches(line, pattern))),
+        errors.filter((line) => !allowed.some((pattern) => matches(line, pattern))),
         'the app wrote console errors',
       ).toEqual([]);
       expect(
@@ -48,6 +51,15 @@ export const test = base.extend<{ consoleErrors: string[] }>({
  */
 export const expectConsoleErrors = (page: Page, patterns: RegExp[]): void => {
   expectedErrors.set(page, [...(expectedErrors.get(page) ?? []), ...patterns]);
+};
+
+/**
+ * Names console errors that may or may not appear, as when the browser
+ * refuses the test's own injected scripts in a frame that runs none; any
+ * other console error still fails the test.
+ */
+export const allowConsoleErrors = (page: Page, patterns: RegExp[]): void => {
+  allowedErrors.set(page, [...(allowedErrors.get(page) ?? []), ...patterns]);
 };
 
 export { expect };
