@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { createReducer } from '../../core/store/createReducer';
 import { queryReducer } from '../../core/store/query/queryReducer';
 import type { QueryState } from '../../core/store/query/QueryStatus';
+import { AddWallchargerActionType } from './addWallchargerActions';
 
 export const ADD_WALLCHARGER_QUERY = 'addWallchargerQuery';
 
@@ -19,6 +20,10 @@ const QUERY_NAMES = [ADD_WALLCHARGER_QUERY];
 const reduceAddWallcharger = (
   state: AddWallchargerState = addWallchargerInitialState,
   action: UnknownAction,
-): AddWallchargerState => queryReducer(state, action, QUERY_NAMES);
+): AddWallchargerState =>
+  // Beginning anew forgets the last registration, whatever became of it.
+  action.type === AddWallchargerActionType.BEGIN_ADD_WALLCHARGER_PROCESS
+    ? addWallchargerInitialState
+    : queryReducer(state, action, QUERY_NAMES);
 
 export const addWallchargerReducer = createReducer(reduceAddWallcharger);
