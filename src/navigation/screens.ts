@@ -14,17 +14,18 @@ export const Introduction = lazyScreen(
   () => import('../features/onboarding/IntroductionScreen').then((module) => module.Introduction),
   'Introduction',
 );
+// The add-charger screens share one module.
+const addWallchargerScreens = () => import('../features/onboarding/addWallchargerScreens');
 export const ScanDescription = lazyScreen(
-  () =>
-    import('../features/onboarding/ScanDescriptionScreen').then((module) => module.ScanDescription),
+  () => addWallchargerScreens().then((module) => module.ScanDescription),
   'ScanDescription',
 );
 export const ScanCode = lazyScreen(
-  () => import('../features/onboarding/ScanCodeScreen').then((module) => module.ScanCode),
+  () => addWallchargerScreens().then((module) => module.ScanCode),
   'ScanCode',
 );
 export const TypeCode = lazyScreen(
-  () => import('../features/onboarding/TypeCodeScreen').then((module) => module.TypeCode),
+  () => addWallchargerScreens().then((module) => module.TypeCode),
   'TypeCode',
 );
 export const AddCar = lazyScreen(
