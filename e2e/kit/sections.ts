@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { addChargerScanSection, addChargerTypeSection } from './sections/addCharger';
 import { inputsSection, pickersSection, scannerSection, slidersSection } from './sections/inputs';
 import { containersSection } from './sections/containers';
 import { foundationSections } from './sections/foundation';
@@ -26,3 +27,4 @@ sections.push(navigationSection);
 sections.push(noticesSection);
 sections.push(releaseNotesSection);
 sections.push(...foundationSections);
+sections.push(addChargerScanSection, addChargerTypeSection);

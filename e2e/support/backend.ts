@@ -26,7 +26,18 @@ export const resource = (
   ),
 });
 
+/** An answer a test gives one request itself: a status and a JSON:API body. */
+export interface RoutedAnswer {
+  status: number;
+  body?: unknown;
+}
+
 export interface BackendAnswers {
+  /**
+   * Asked first for every request, in order: an answer (which may wait, to
+   * hold the request open), or nothing to leave it to the tables below.
+   */
+  respond?: (request: SeenRequest) => RoutedAnswer | undefined | Promise<RoutedAnswer | undefined>;
   /** A JSON:API document per path, as the app asks for it ("/users/me", "/sites/s-1/chargers"). */
   documents?: Record<string, unknown>;
   /** A status per path, for a test that wants an error there; the body is a JSON:API error. */
@@ -67,13 +78,23 @@ export const routeBackend = async (page: Page, answers: BackendAnswers): Promise
         return;
       }
       const path = pathOf(request.url()) ?? '';
-      seen.push({
+      const entry: SeenRequest = {
         method: request.method(),
         url: request.url(),
         path,
         headers: request.headers(),
         body: request.postData(),
-      });
+      };
+      seen.push(entry);
+      const own = await answers.respond?.(entry);
+      if (own !== undefined) {
+        await route.fulfill({
+          status: own.status,
+          contentType: 'application/vnd.api+json',
+          body: own.body === undefined ? '' : JSON.stringify(own.body),
+        });
+        return;
+      }
       const status = answers.statuses?.[path];
       const document = answers.documents?.[path];
       if (status !== undefined) {

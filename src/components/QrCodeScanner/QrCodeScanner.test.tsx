@@ -118,6 +118,22 @@ describeNative('QrCodeScanner', () => {
     expect(onCodeScanned.mock.calls).toEqual([['free']]);
   });
 
+  it('holds a lock set after mounting for a camera that keeps its first handler', async () => {
+    const first = jest.fn();
+    const later = jest.fn();
+    const view = await render(<QrCodeScanner onCodeScanned={first} />);
+    // The web scanner's loop calls the handler of the first drawing for good.
+    const firstHandler = camera().onBarcodeScanned;
+    const play = (data: string) =>
+      act(() => firstHandler?.({ type: 'qr', data } as BarcodeScanningResult));
+    await view.rerender(<QrCodeScanner onCodeScanned={later} isScanned />);
+    await play('locked');
+    await view.rerender(<QrCodeScanner onCodeScanned={later} isScanned={false} />);
+    await play('free');
+    expect(first).not.toHaveBeenCalled();
+    expect(later.mock.calls).toEqual([['free']]);
+  });
+
   it.each([
     ['empty', ''],
     ['10,000 characters', 'x'.repeat(10_000)],

@@ -1,5 +1,5 @@
 import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
   type AppStateStatus,
@@ -121,15 +121,22 @@ export function QrCodeScanner({
     };
   }, []);
 
-  const onBarcodeScanned = ({ type, data }: BarcodeScanningResult) => {
-    if (!isQrCode(type) || isScanned || locked.current) return;
+  // The camera may keep calling the handler it was first given (the web
+  // scanner's loop does): the handler stays one and reads the latest lock
+  // and receiver, so a lock set after mounting holds.
+  const latest = useRef({ isScanned, onCodeScanned });
+  useEffect(() => {
+    latest.current = { isScanned, onCodeScanned };
+  });
+  const onBarcodeScanned = useCallback(({ type, data }: BarcodeScanningResult) => {
+    if (!isQrCode(type) || latest.current.isScanned || locked.current) return;
     Vibration.vibrate(SCAN_VIBRATION_MS);
     locked.current = true;
-    onCodeScanned(typeof data === 'string' ? data : String(data ?? ''));
+    latest.current.onCodeScanned(typeof data === 'string' ? data : String(data ?? ''));
     unlockTimer.current = setTimeout(() => {
       locked.current = false;
     }, SCAN_LOCK_MS);
-  };
+  }, []);
 
   return (
     <View testID="qr-scanner" style={[styles.defaultSize, style, styles.square]}>
