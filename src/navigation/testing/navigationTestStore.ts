@@ -13,6 +13,7 @@ import { deviceReducer } from '../../core/device/deviceReducer';
 import { carReducer } from '../../features/cars/carReducer';
 import { chargerReducer } from '../../features/charger/chargerReducer';
 import { chargingReducer } from '../../features/charger/chargingReducer';
+import { addWallchargerReducer } from '../../features/onboarding/addWallchargerReducer';
 import { contractReducer } from '../../features/contract/contractReducer';
 import { statisticsReducer } from '../../features/statistics/statisticsReducer';
 import { authInitialState, type AuthState } from '../../session/auth/authReducer';
@@ -74,6 +75,7 @@ export const createNavigationTestStore = (
       ...options.extra,
     }),
     scenes: combineReducers({
+      addWallcharger: addWallchargerReducer,
       charging: chargingReducer,
       login: loginReducer,
       statistics: statisticsReducer,
