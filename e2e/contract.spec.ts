@@ -111,3 +111,53 @@ test.describe('a browser in German', () => {
     await page.screenshot({ path: test.info().outputPath('menu-de.png') });
   });
 });
+
+/** Opens "My Contract" from Home's menu. */
+const openContract = async (
+  page: Page,
+  menuLabel = 'Menu',
+  entry = 'Settings',
+  label = 'My Contract',
+) => {
+  await openMenu(page, menuLabel, entry);
+  await menuEntry(page, label).click();
+  await expect(page.getByTestId('screen-Contract')).toBeVisible();
+};
+
+test.describe('the contract screen in demo mode', () => {
+  test('the flat rate splits its free volume, names the free kilometres and the fuel savings', async ({
+    page,
+  }) => {
+    await installClock(page);
+    await enterDemo(page, { clockInstalled: true });
+    await openContract(page);
+
+    await expect(page.getByText('Your rozoveVevo 8000', { exact: true })).toBeVisible();
+    await expect(page.getByText('03/22/2018 – 03/21/2019', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Your household prediction for this year is/)).toBeVisible();
+    await expect(page.getByText(/^Your free kilometers used correspond to/)).toBeVisible();
+    await expect(page.getByText(/^Your rozoveVevo still provides you with up to/)).toBeVisible();
+    await expect(page.getByText('Fuel savings: €826', { exact: true })).toBeVisible();
+    // The demo household stays far below the share that would hide the bracket or open the notice.
+    await expect(page.getByTestId('chart-bracket')).toHaveText('Up to 32,312 km');
+    await expect(page.getByText('Flat Volume exceeded')).toHaveCount(0);
+    await expect(page.getByText('New price after package has ended')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('flat-rate-en.png') });
+  });
+});
+
+test.describe('the contract screen in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('amounts and dates in the German forms', async ({ page }) => {
+    await installClock(page);
+    await enterDemoMode(page, DEMO_SLICES);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await openContract(page, 'Menü', 'Einstellungen', 'Mein Vertrag');
+
+    await expect(page.getByText('22.03.2018 – 21.03.2019', { exact: true })).toBeVisible();
+    await expect(page.getByText(/826 €/)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('flat-rate-de.png') });
+  });
+});

@@ -37,7 +37,7 @@ export const CarManagement = lazyScreen(
   'CarManagement',
 );
 export const Contract = lazyScreen(
-  () => import('../features/contract/ContractScreen').then((module) => module.Contract),
+  () => import('../features/contract').then((module) => module.Contract),
   'Contract',
 );
 export const Statistics = lazyScreen(

@@ -12,7 +12,9 @@ const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** The contract's period as ISO texts; an empty or unreadable date is null. */
-export const getContractPeriod = (contract: Partial<ContractRecord>): ContractPeriod => ({
+export const getContractPeriod = (
+  contract: Pick<Partial<ContractRecord>, 'startAt' | 'endAt'>,
+): ContractPeriod => ({
   startAt: toIsoDate(contract.startAt),
   endAt: toIsoDate(contract.endAt),
 });

@@ -156,7 +156,9 @@ export const getContractName = (contract: Named | undefined): string | undefined
 const RANGE_JOINER = ' – ';
 
 /** The contract's period in the locale's short date form, "01/01/2024 – 12/31/2024". */
-export const getContractLength = (contract: Partial<ContractRecord>): string => {
+export const getContractLength = (
+  contract: Pick<Partial<ContractRecord>, 'startAt' | 'endAt'>,
+): string => {
   const { startAt, endAt } = getContractPeriod(contract);
   return `${formatDate(startAt)}${RANGE_JOINER}${formatDate(endAt)}`;
 };

@@ -17,6 +17,7 @@ import { syncEnd } from '../../session/sync/syncActions';
 import { toggleDemoMode } from '../../session/user/userActions';
 import { getCarState, getCustomizedActiveCarModel } from '../cars/carSelectors';
 import type { Car } from '../cars/carTypes';
+import { bracketText, hasBracket } from './chart';
 import { getContractName, getContractState, getFactorizedContract } from './contractSelectors';
 import type { ContractRecord } from './contractTypes';
 
@@ -113,4 +114,13 @@ it('factorises the demo contract on a day it ran', async () => {
   expect(factorized?.stats?.car.total).toBeCloseTo(budget);
   expect(factorized?.stats?.car.totalKm).toBeCloseTo((budget / consumption) * 100);
   expect(factorized?.stats?.isExceeded).toBe(budget - charged <= 0);
+
+  // What the contract screen shows of it: the bracket needs a household below
+  // 4,165 kWh, the limit notice one of 6,565 kWh or more.
+  const stats = factorized?.stats;
+  if (!stats) throw new Error('no flat-rate view');
+  expect(stats.household.used).toBeLessThan(4165);
+  expect(hasBracket(stats)).toBe(true);
+  expect(bracketText(stats)).toBe('Up to 32,312 km');
+  expect(stats.isExceeded).toBe(false);
 });

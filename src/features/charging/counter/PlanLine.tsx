@@ -3,27 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { FormattedText } from '../../../components/FormattedText/FormattedText';
 import type { FormattedSegment } from '../../../components/FormattedText/FormattedText';
+import { valueSegments } from '../../../components/FormattedText/valueSegments';
 import { t } from '../../../core/i18n/i18n';
 import { vars } from '../../../core/style';
-
-// Stands in for the plan name while the table's text is split at its tags.
-const MARK = '\u0001';
-const TAGGED = /^(.*?)<l>(.*?)<\/l>(.*)$/s;
 
 /**
  * "charged with <l>plan</l>" as runs of text: the plan name comes from the
  * backend and goes in as it is, so tag characters in it never become markup.
  */
-export const planLineSegments = (planName: string): FormattedSegment[] => {
-  const template = t('charger.totalChargedWith', { planName: MARK });
-  const put = (text: string) => text.split(MARK).join(planName);
-  const match = TAGGED.exec(template);
-  if (!match) return [{ text: put(template) }];
-  const [, before = '', inner = '', after = ''] = match;
-  return [{ text: put(before) }, { text: put(inner), tag: 'l' }, { text: put(after) }].filter(
-    (segment) => segment.text !== '',
-  );
-};
+export const planLineSegments = (planName: string): FormattedSegment[] =>
+  valueSegments((mark) => t('charger.totalChargedWith', { planName: mark }), planName, 'l');
 
 /** The line under the header naming the plan the car is charged with. */
 export function PlanLine({ planName }: { planName: string }) {
