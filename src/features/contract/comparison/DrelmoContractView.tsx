@@ -44,7 +44,7 @@ export function DrelmoContractView({ contract, isReady }: DrelmoContractViewProp
   return (
     <View style={styles.screen} testID="contract-comparison">
       <Background />
-      <PageScroller style={styles.screen} alwaysBounceVertical>
+      <PageScroller style={styles.screen} alwaysBounceVertical testID="contract-scroller">
         <Transition duration={VIEW_FADE_MS} transition={VIEW_FADE} style={styles.page}>
           <View style={styles.column}>
             <PlanHeader planName={contract.name} />

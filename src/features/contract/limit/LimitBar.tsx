@@ -89,8 +89,10 @@ export class LimitBar extends Component<object, LimitBarState> {
         style={styles.chart}
         onLayout={this.onLayout}
         testID="limit-bar"
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: usage }}
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={usage}
       >
         <Svg width={width} height={chartHeight} style={styles.drawing}>
           <Rect

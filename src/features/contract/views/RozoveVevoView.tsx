@@ -44,6 +44,7 @@ export function RozoveVevoView({ contract, isSyncing, isReady, onRefresh }: Rozo
         alwaysBounceVertical
         onRefresh={isReady ? onRefresh : undefined}
         isRefreshInProgress={isReady && isSyncing}
+        testID="contract-scroller"
       >
         <PlanHeader planName={contract.name} />
         {hasPeriod(contract) ? (
