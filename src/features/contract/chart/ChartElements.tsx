@@ -19,72 +19,80 @@ const { spacing } = vars.dimensions;
 /** A pictogram drawing: takes a style and keeps its aspect ratio inside it. */
 export type ChartIconDrawing = (props: { style: StyleProp<ViewStyle> }) => React.ReactNode;
 
-interface Move {
+/** Where one of an element's edges goes for a record. */
+interface Target {
   value: Animated.Value;
   toValue: number;
 }
-
-/** Moves the values together over `duration`; at 0 they jump and `done` runs at once. */
-const moveAll = (
-  moves: Move[],
-  duration: number,
-  done?: () => void,
-): Animated.CompositeAnimation | undefined => {
-  if (duration <= 0) {
-    moves.forEach(({ value, toValue }) => value.setValue(toValue));
-    done?.();
-    return undefined;
-  }
-  const animation = Animated.parallel(
-    moves.map(({ value, toValue }) =>
-      Animated.timing(value, {
-        toValue,
-        duration,
-        easing: Easing.inOut(Easing.ease),
-        // Left edges and widths are layout properties, which only the script driver moves.
-        useNativeDriver: false,
-      }),
-    ),
-  );
-  animation.start(({ finished }) => {
-    if (finished) done?.();
-  });
-  return animation;
-};
 
 interface MovingProps {
   layout: ChartBarLayout;
 }
 
 interface MovingState {
+  /** A move with a duration runs; otherwise the element stands at its record. */
+  moving: boolean;
+  /** Drawn during the move. */
   visible: boolean;
 }
 
 /**
- * A band element that follows its layout record: created at left 0 (width 0)
- * and moved to every record it is handed, visible while it has a share to
- * show or its share changes.
+ * A band element that follows its layout record. A record without a duration
+ * (the chart hands only such ones on: each new measurement sets the duration
+ * to 0) puts the element in its place at once, drawn from the record itself,
+ * so following it costs no extra render; one with a duration moves it there
+ * over that time through animated values. Segments and pictograms are drawn
+ * while they have a share to show, and during a move also while their share
+ * changes, so one that drops to 0 disappears only when its move ends.
  */
 abstract class MovingElement<P extends MovingProps> extends Component<P, MovingState> {
-  override state: MovingState = { visible: true };
+  override state: MovingState = { moving: false, visible: true };
 
   protected readonly left = new Animated.Value(0);
   protected readonly width = new Animated.Value(0);
   private animation: Animated.CompositeAnimation | undefined;
   private mounted = false;
 
-  /** Where the element's left edge and width go for a record. */
-  protected abstract targets(layout: ChartBarLayout): Move[];
+  /** The element's left edge and width for a record. */
+  protected abstract targets(layout: ChartBarLayout): { left: number; width?: number };
 
   override componentDidMount(): void {
     this.mounted = true;
-    // An element that comes to exist after the first measurement (the bracket
-    // once its rule holds) takes its place at once, not only at a later render.
-    this.moveTo(this.props.layout, undefined);
   }
 
   override componentDidUpdate(previous: P): void {
-    if (previous.layout !== this.props.layout) this.moveTo(this.props.layout, previous.layout);
+    const { layout } = this.props;
+    if (previous.layout === layout) return;
+    this.animation?.stop();
+    this.animation = undefined;
+    if (layout.duration <= 0) {
+      if (this.state.moving) this.setState({ moving: false });
+      return;
+    }
+    // The move starts where the element stands now.
+    if (!this.state.moving) this.place(this.targets(previous.layout));
+    this.setState({ moving: true, visible: visibleOnMove(layout, previous.layout) });
+    const to = this.targets(layout);
+    const moves: Target[] = [{ value: this.left, toValue: to.left }];
+    if (to.width !== undefined) moves.push({ value: this.width, toValue: to.width });
+    const animation = Animated.parallel(
+      moves.map(({ value, toValue }) =>
+        Animated.timing(value, {
+          toValue,
+          duration: layout.duration,
+          easing: Easing.inOut(Easing.ease),
+          // Left edges and widths are layout properties, which only the script driver moves.
+          useNativeDriver: false,
+        }),
+      ),
+    );
+    this.animation = animation;
+    animation.start(({ finished }) => {
+      if (finished && this.mounted && this.animation === animation) {
+        this.animation = undefined;
+        this.setState({ moving: false });
+      }
+    });
   }
 
   override componentWillUnmount(): void {
@@ -92,17 +100,20 @@ abstract class MovingElement<P extends MovingProps> extends Component<P, MovingS
     this.animation?.stop();
   }
 
-  private moveTo(layout: ChartBarLayout, previous: ChartBarLayout | undefined): void {
-    this.animation?.stop();
-    const settled = layout.value > 0;
-    if (layout.duration > 0) this.show(visibleOnMove(layout, previous));
-    this.animation = moveAll(this.targets(layout), layout.duration, () => {
-      if (this.mounted) this.show(settled);
-    });
+  private place({ left, width }: { left: number; width?: number }): void {
+    this.left.setValue(left);
+    if (width !== undefined) this.width.setValue(width);
   }
 
-  private show(visible: boolean): void {
-    if (visible !== this.state.visible) this.setState({ visible });
+  /** Whether the element is drawn now. */
+  protected isShown(): boolean {
+    return this.state.moving ? this.state.visible : this.props.layout.value > 0;
+  }
+
+  /** The element's place: the running move's values, else the record's own. */
+  protected placeStyle(): { left: number | Animated.Value; width?: number | Animated.Value } {
+    if (this.state.moving) return { left: this.left, width: this.width };
+    return this.targets(this.props.layout);
   }
 }
 
@@ -113,23 +124,17 @@ export interface ChartBarProps extends MovingProps {
 
 /** One coloured segment of the band, with its connector tick up to the pictogram. */
 export class ChartBar extends MovingElement<ChartBarProps> {
-  protected targets(layout: ChartBarLayout): Move[] {
-    return [
-      { value: this.left, toValue: layout.start },
-      { value: this.width, toValue: segmentWidth(layout) },
-    ];
+  protected targets(layout: ChartBarLayout) {
+    return { left: layout.start, width: segmentWidth(layout) };
   }
 
   override render() {
-    if (!this.state.visible) return null;
+    if (!this.isShown()) return null;
     const { layout, hideLine } = this.props;
     return (
       <Animated.View
         testID="chart-bar"
-        style={[
-          styles.bar,
-          { left: this.left, width: this.width, borderBottomColor: layout.color },
-        ]}
+        style={[styles.bar, this.placeStyle(), { borderBottomColor: layout.color }]}
       >
         {hideLine ? null : <View style={[styles.tick, { backgroundColor: layout.color }]} />}
       </Animated.View>
@@ -143,14 +148,14 @@ export interface ChartIconProps extends MovingProps {
 
 /** A pictogram centred over its segment. */
 export class ChartIcon extends MovingElement<ChartIconProps> {
-  protected targets(layout: ChartBarLayout): Move[] {
-    return [{ value: this.left, toValue: layout.center - textWidth / 2 }];
+  protected targets(layout: ChartBarLayout) {
+    return { left: layout.center - textWidth / 2 };
   }
 
   override render() {
-    if (!this.state.visible) return null;
+    if (!this.isShown()) return null;
     return (
-      <Animated.View testID="chart-icon" style={[styles.icon, { left: this.left }]}>
+      <Animated.View testID="chart-icon" style={[styles.icon, { left: this.placeStyle().left }]}>
         {this.props.icon({ style: styles.drawing })}
       </Animated.View>
     );
@@ -163,20 +168,14 @@ export interface ChartBarLabelProps extends MovingProps {
 
 /** The bracket under the car's share, naming its free kilometres. */
 export class ChartBarLabel extends MovingElement<ChartBarLabelProps> {
-  protected targets(layout: ChartBarLayout): Move[] {
-    return [
-      { value: this.left, toValue: layout.start },
-      { value: this.width, toValue: bracketWidth(layout) },
-    ];
+  protected targets(layout: ChartBarLayout) {
+    return { left: layout.start, width: bracketWidth(layout) };
   }
 
   override render() {
     // The bracket has no visibility of its own: the chart draws it while its rule holds.
     return (
-      <Animated.View
-        testID="chart-bracket"
-        style={[styles.bracket, { left: this.left, width: this.width }]}
-      >
+      <Animated.View testID="chart-bracket" style={[styles.bracket, this.placeStyle()]}>
         <View style={styles.edge}>
           <View style={styles.edgeTick} />
           <View style={styles.edgeLine} />

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { describeNative } from '../../../components/testing';
 import type { FlatRateStats } from '../contractTypes';
+import { ChartBar } from './ChartElements';
+import { bar } from './chartLayout';
 import { FlatRateChart } from './FlatRateChart';
 
 jest.mock('../../../core/style/appWindow', () => ({
@@ -96,7 +98,7 @@ describeNative('FlatRateChart', () => {
     expect(screen.getAllByTestId('chart-legend-line')).toHaveLength(2);
   });
 
-  it('shows a segment whose share drops to 0 no more once its move ends', async () => {
+  it('hides a segment whose share drops to 0 at once when the chart moves without a duration', async () => {
     const view = await render(<FlatRateChart stats={STATS} isExceeded={false} />);
     await measure(375);
     expect(screen.getAllByTestId('chart-bar')).toHaveLength(3);
@@ -116,5 +118,28 @@ describeNative('FlatRateChart', () => {
     expect(left).toHaveTextContent(
       'Your rozoveVevo still provides you with up to 2,500 free kilometers',
     );
+  });
+});
+
+describeNative('ChartBar moving over a duration', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  const record = (fraction: number, duration: number) =>
+    bar('#83e9f8', fraction, { end: 24 }, 327, duration);
+
+  it.each([
+    ['a share that drops to 0 stays drawn until its move ends', 0.2, 0, true, false],
+    ['a share that stays at 0 is not drawn', 0, 0, false, false],
+    ['a share that grows from 0 is drawn at once', 0, 0.3, true, true],
+  ])('%s', async (_name, from, to, during, after) => {
+    const view = await render(<ChartBar layout={record(from, 0)} />);
+    await act(() => view.rerender(<ChartBar layout={record(to, 300)} />));
+    expect(screen.queryByTestId('chart-bar') !== null).toBe(during);
+    await act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('chart-bar') !== null).toBe(after);
   });
 });
