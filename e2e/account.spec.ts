@@ -1,16 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
-import { de } from '../src/core/i18n/tables/de';
-import { en } from '../src/core/i18n/tables/en';
 import { accountWithCharger, resource, routeBackend, type BackendAnswers } from './support/backend';
+import { en, LANGUAGES, type Texts } from './support/texts';
 import { expect, expectConsoleErrors, test } from './support/fixtures';
-import {
-  AUTH_URL,
-  PROVIDER_TOKENS,
-  routeProvider,
-  signInWithAccount,
-  type Texts,
-} from './support/provider';
+import { AUTH_URL, PROVIDER_TOKENS, routeProvider, signInWithAccount } from './support/provider';
 
 // A person's road with a real account, from the sign-in page to the logout,
 // in each language the app speaks; every request leaving the page is the
@@ -165,10 +158,7 @@ const BAD_INPUT: BadInputCase[] = [
   },
 ];
 
-for (const { locale, texts } of [
-  { locale: 'en-US', texts: en as Texts },
-  { locale: 'de-DE', texts: de as Texts },
-]) {
+for (const { locale, texts } of LANGUAGES) {
   test.describe(`bad answers to an account in ${locale}`, () => {
     test.use({ locale });
 
@@ -194,10 +184,7 @@ for (const { locale, texts } of [
   });
 }
 
-for (const { locale, texts } of [
-  { locale: 'en-US', texts: en as Texts },
-  { locale: 'de-DE', texts: de as Texts },
-]) {
+for (const { locale, texts } of LANGUAGES) {
   test.describe(`an account in ${locale}`, () => {
     test.use({ locale });
 

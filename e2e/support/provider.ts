@@ -1,11 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
-import { en } from '../../src/core/i18n/tables/en';
-import type { EnglishTable, GermanTable } from '../../src/core/i18n/tables/types';
 import { expect } from './fixtures';
-
-/** The text table of a page's language: either table has the sign-in texts. */
-export type Texts = EnglishTable | GermanTable;
+import { en, type Texts } from './texts';
 
 // The identity provider of the production build.
 export const AUTH_URL = 'https://login.production.drelmo.invalid';

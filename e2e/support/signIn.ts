@@ -2,25 +2,27 @@ import type { Page } from '@playwright/test';
 
 import { seedRandom } from './demo';
 import { expect } from './fixtures';
+import { en, type Texts } from './texts';
 
 /** The maintenance bar covers the foot of the sign-in page for its lifespan of 12 s. */
 const MAINTENANCE_BAR_MS = 12_000;
 
-/** The demo introduction's steps: the headline each shows and its button. */
-const DEMO_INTRODUCTION = [
-  { title: 'Discover the new drelmoCharger', button: 'Next' },
-  { title: 'Charging clean energy!', button: 'Next' },
-  { title: 'Ride on sunlight forever for free', button: "Let's start!" },
-] as const;
+/** The demo introduction's steps in a language: the headline each shows and its button. */
+const demoIntroduction = (texts: Texts) => [
+  { title: texts.demoOnboarding.welcomeStep.title, button: texts.actions.next },
+  { title: texts.demoOnboarding.chargingStep.title, button: texts.actions.next },
+  { title: texts.demoOnboarding.carStep.title, button: texts.onboarding.letsStart },
+];
 
 /**
  * Walks through the introduction that the first sync of a demo visitor
- * opens, as a person does: each step's headline, then its button.
+ * opens, as a person does: each step's headline, then its button. `texts`
+ * is the text table of the page's language.
  */
-export const passIntroduction = async (page: Page): Promise<void> => {
+export const passIntroduction = async (page: Page, texts: Texts = en): Promise<void> => {
   const introduction = page.getByTestId('screen-Introduction');
   await expect(introduction).toBeVisible();
-  for (const { title, button } of DEMO_INTRODUCTION) {
+  for (const { title, button } of demoIntroduction(texts)) {
     await expect(introduction.getByRole('heading', { name: title, exact: true })).toBeVisible();
     await introduction.getByRole('button', { name: button, exact: true }).click();
   }
