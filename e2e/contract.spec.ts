@@ -162,7 +162,7 @@ test.describe('the contract screen in German', () => {
     await openContract(page, 'Menü', 'Einstellungen', 'Mein Vertrag');
 
     await expect(page.getByText('22.03.2018 – 21.03.2019', { exact: true })).toBeVisible();
-    await expect(page.getByText(/826 €/)).toBeVisible();
+    await expect(page.getByText('Kraftstoffersparnis: 826 €', { exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('flat-rate-de.png') });
   });
 });

@@ -116,12 +116,29 @@ describeNative('Contract', () => {
     expect(screen.getByTestId('contract-header')).toBeOnTheScreen();
   });
 
+  it('shows figures, never "NaN", for statistics without driven kilometres or savings', async () => {
+    const { drivenKm: _km, eurSavings: _savings, ...bare } = LOADED;
+    await renderScreen({ chargerStatistics: bare, contract: factorized(FLAT, bare) });
+    expect(screen.getByTestId('flat-rate-savings')).toHaveTextContent('Fuel savings: €0');
+    expect(screen.getAllByTestId('chart-legend-line')[1]).toHaveTextContent(/= 0 km$/);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('shows the loader and offers no refresh while the statistics have no id', async () => {
     const { id: _id, ...withoutId } = LOADED;
     await renderScreen({ chargerStatistics: withoutId, contract: factorized(FLAT, withoutId) });
     expect(screen.getByText("'Gathering charger statistics...")).toBeOnTheScreen();
     expect(screen.queryByTestId('flat-rate-chart')).toBeNull();
     expect(refreshControl()).toBeFalsy();
+  });
+
+  it('opens no limit notice before the statistics are loaded, though the split reads exceeded', async () => {
+    const { id: _id, ...withoutId } = LOADED;
+    const exceeded = factorized(FLAT, withoutId, 2000);
+    expect(exceeded?.stats?.isExceeded).toBe(true);
+    await renderScreen({ chargerStatistics: withoutId, contract: exceeded });
+    expect(screen.getByTestId('contract-loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Flat Volume exceeded')).toBeNull();
   });
 
   it.each<[QueryStatusName | undefined, QueryStatusName | undefined, boolean]>([

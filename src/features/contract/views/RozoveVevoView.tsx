@@ -67,8 +67,9 @@ export function RozoveVevoView({ contract, isSyncing, isReady, onRefresh }: Rozo
           </View>
         )}
       </PageScroller>
+      {/* Before the statistics are loaded the split rests on no charging at all: no notice yet. */}
       <ModalWrapper
-        isVisible={stats.isExceeded}
+        isVisible={isReady && stats.isExceeded}
         position="center"
         height={SHEET_HEIGHT}
         style={styles.sheet}
