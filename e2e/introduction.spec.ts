@@ -3,60 +3,29 @@ import type { Page, TestInfo } from '@playwright/test';
 import { seedRandom } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { waitForMaintenanceBar } from './support/signIn';
+import { LANGUAGES } from './support/texts';
 
 /** The maker's site as the build settings name it. */
 const SITE_URL = 'https://www.drelmo.invalid/';
 
-const LANGUAGES = [
-  {
-    locale: 'en-GB',
-    demoLink: 'Demo version',
-    steps: [
-      {
-        title: 'Discover the new drelmoCharger',
-        description: /^Use the demo version in order to discover the app/,
-        button: 'Next',
-      },
-      {
-        title: 'Charging clean energy!',
-        description: /^Visit our website and learn more/,
-        button: 'Next',
-      },
-      {
-        title: 'Ride on sunlight forever for free',
-        description: /^With rozoveVevo you can charge your EV/,
-        button: "Let's start!",
-      },
-    ],
-    logIn: 'Log in',
-    cancel: 'CANCEL',
-  },
-  {
-    locale: 'de-DE',
-    demoLink: 'Demo-Version',
-    steps: [
-      {
-        title: 'Entdecken Sie den neuen drelmoCharger',
-        description: /^Mit der Demo-Version können Sie die App entdecken/,
-        button: 'Weiter',
-      },
-      {
-        title: 'Saubere Energie laden!',
-        description: /^Besuchen Sie unsere Website/,
-        button: 'Weiter',
-      },
-      {
-        title: 'Für immer kostenlos mit Sonnenlicht fahren',
-        description: /^Mit rozoveVevo laden Sie Ihr Elektroauto/,
-        button: "Los geht's!",
-      },
-    ],
-    logIn: 'Anmelden',
-    cancel: 'ABBRECHEN',
-  },
-] as const;
+/** A marked-up text as the page shows it. */
+const shown = (text: string) => text.replace(/<\/?[a-z]>/g, '');
 
-type Language = (typeof LANGUAGES)[number];
+/** What a person reads on the way through the demo introduction in a language. */
+const languageOf = ({ locale, texts }: (typeof LANGUAGES)[number]) => ({
+  locale,
+  demoLink: texts.login.demoLink,
+  steps: [
+    { ...texts.demoOnboarding.welcomeStep, button: texts.actions.next },
+    { ...texts.demoOnboarding.chargingStep, button: texts.actions.next },
+    { ...texts.demoOnboarding.carStep, button: texts.onboarding.letsStart },
+  ].map(({ title, description, button }) => ({ title, description: shown(description), button })),
+  // The link part of "You already have a drelmoCharger? <l>Log in</l>".
+  logIn: /<l>(.*)<\/l>/.exec(texts.demoOnboarding.backToLogin)?.[1] ?? '',
+  cancel: texts.actions.cancel.toUpperCase(),
+});
+
+type Language = ReturnType<typeof languageOf>;
 
 const introduction = (page: Page) => page.getByTestId('screen-Introduction');
 
@@ -75,7 +44,7 @@ const expectStep = async (page: Page, step: Language['steps'][number]) => {
   await expect(
     introduction(page).getByRole('heading', { name: step.title, exact: true }),
   ).toBeVisible();
-  await expect(introduction(page).getByText(step.description)).toBeVisible();
+  await expect(introduction(page).getByText(step.description, { exact: true })).toBeVisible();
   await expect(introduction(page).getByTestId('introduction-button')).toHaveText(step.button);
 };
 
@@ -100,7 +69,7 @@ const attachScreen = async (page: Page, testInfo: TestInfo, name: string) => {
   await testInfo.attach(name, { path, contentType: 'image/png' });
 };
 
-for (const language of LANGUAGES) {
+for (const language of LANGUAGES.map(languageOf)) {
   test.describe(`the demo introduction in ${language.locale}`, () => {
     test.use({ locale: language.locale });
 
@@ -137,7 +106,7 @@ for (const language of LANGUAGES) {
 }
 
 test.describe('the demo introduction', () => {
-  const [english] = LANGUAGES;
+  const english = languageOf(LANGUAGES[0]);
 
   test('"Log in" returns to sign-in, and the demo link shows the introduction again', async ({
     page,
@@ -159,12 +128,12 @@ test.describe('the demo introduction', () => {
     );
     await openIntroduction(page, english);
     // The welcome step's description is no link.
-    await introduction(page).getByText(english.steps[0].description).click();
+    await introduction(page).getByText(english.steps[0].description, { exact: true }).click();
     await introduction(page).getByRole('button', { name: 'Next', exact: true }).click();
     await expectStep(page, english.steps[1]);
     expect(page.context().pages()).toHaveLength(1);
     const opened = page.context().waitForEvent('page');
-    await introduction(page).getByText(english.steps[1].description).click();
+    await introduction(page).getByText(english.steps[1].description, { exact: true }).click();
     const site = await opened;
     await expect(site).toHaveURL(SITE_URL);
     expect(page.context().pages()).toHaveLength(2);
