@@ -65,6 +65,45 @@ test.describe('settings in demo mode', () => {
   });
 });
 
+test.describe('profile in demo mode', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('shows the demo account in capitalised rows and opens the portal in a new page', async ({
+    page,
+    context,
+  }) => {
+    // Pages opened from the app pass the context's routes, not the page's.
+    const portal: string[] = [];
+    await context.route(/^https:\/\/portal\./, async (route) => {
+      portal.push(route.request().url());
+      await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>portal</p>' });
+    });
+    await enterDemo(page);
+    await openSettings(page);
+    await page.getByText('My profile', { exact: true }).click();
+    const profile = page.getByTestId('screen-Profile');
+    await expect(profile.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    for (const [label, value] of [
+      ['NAME', 'Lena Sommerfeld'],
+      ['CUSTOMER ID', '300471122'],
+      ['EMAIL', 'lena.sommerfeld@example.com'],
+      ['DRELMOCHARGER ID NUMBER', '04624648'],
+    ]) {
+      await expect(profile.getByText(label, { exact: true })).toBeVisible();
+      await expect(profile.getByText(value, { exact: true })).toBeVisible();
+    }
+    // A press lands where the text is once the screen has slid in.
+    await expect.poll(async () => (await profile.boundingBox())?.x ?? 375).toBeLessThan(1);
+    const popup = context.waitForEvent('page');
+    await profile.getByText(/If you want to edit your profile/).click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe('https://portal.production.drelmo.invalid/?lang=en');
+    expect(portal).toHaveLength(1);
+    await expect(profile).toBeVisible();
+  });
+});
+
 test.describe('issue report in demo mode', () => {
   test.use({ locale: 'en-GB' });
 
