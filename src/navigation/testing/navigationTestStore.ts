@@ -18,6 +18,7 @@ import { contractReducer } from '../../features/contract/contractReducer';
 import { statisticsReducer } from '../../features/statistics/statisticsReducer';
 import { authInitialState, type AuthState } from '../../session/auth/authReducer';
 import { loginReducer } from '../../session/login/loginReducer';
+import { siteReducer } from '../../session/site/siteReducer';
 import { syncReducer } from '../../session/sync/syncReducer';
 import { userReducer } from '../../session/user/userReducer';
 import { navigatorEnhancer, navigatorReducer, NavigatorMiddleware } from '../navigators';
@@ -70,6 +71,7 @@ export const createNavigationTestStore = (
       charger: chargerReducer,
       contract: contractReducer,
       device: deviceReducer,
+      site: siteReducer,
       sync: syncReducer,
       user: userReducer,
       ...options.extra,
