@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   Pressable,
+  type PressableProps,
   type StyleProp,
   StyleSheet,
   View,
@@ -21,6 +22,8 @@ export interface RadioButtonProps {
   /** What the choice is, for screen readers (the text beside the ring). */
   label?: string;
   style?: StyleProp<ViewStyle>;
+  /** How far around the ring a touch still counts as one of it. */
+  hitSlop?: PressableProps['hitSlop'];
   testID?: string;
 }
 
@@ -33,6 +36,7 @@ export function RadioButton({
   innerContainerStyles,
   label,
   style,
+  hitSlop,
   testID = 'radio-button',
 }: RadioButtonProps) {
   const selected = useAnimatedValue(0);
@@ -51,6 +55,7 @@ export function RadioButton({
   return (
     <Pressable
       style={style}
+      hitSlop={hitSlop}
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ checked: value }}
