@@ -10,6 +10,7 @@ import {
 } from 'redux';
 
 import { deviceReducer } from '../../core/device/deviceReducer';
+import { addCarReducer } from '../../features/cars/addCarReducer';
 import { carReducer } from '../../features/cars/carReducer';
 import { chargerReducer } from '../../features/charger/chargerReducer';
 import { chargingReducer } from '../../features/charger/chargingReducer';
@@ -77,6 +78,7 @@ export const createNavigationTestStore = (
       ...options.extra,
     }),
     scenes: combineReducers({
+      addCar: addCarReducer,
       addWallcharger: addWallchargerReducer,
       charging: chargingReducer,
       login: loginReducer,
