@@ -1,0 +1,5 @@
+// The cars feature's screens and form components.
+export { AddCar, AddCarComponent } from './AddCarScreen';
+export { AddCarForm, DeleteCarModalStatus, InputType } from './AddCarForm';
+export { AddCarFormItem } from './AddCarFormItem';
+export { CarManagement } from './CarManagementScreen';
