@@ -314,7 +314,7 @@ function DeleteDialogBody({ status, onClose, onConfirm }: DeleteDialogBodyProps)
 const { spacing } = vars.dimensions;
 
 const styles = StyleSheet.create({
-  form: { flexGrow: 1 },
+  form: { flexGrow: 1, marginTop: 2 * spacing },
   unit: {
     fontFamily: vars.fonts.medium,
     fontSize: vars.fontSizes.small,
