@@ -112,6 +112,66 @@ describe('redactValue', () => {
     });
   });
 
+  const store = {
+    auth: {
+      accessToken: 'show_vouch',
+      refreshToken: '',
+      idToken: undefined,
+      isSessionActive: true,
+    },
+    charger: { chargers: [{ id: 'c1', websocketToken: 'ws-1', pin: null }] },
+    login: { redirectUrl: 'app://auth#id_token=abc', userName: 'ada' },
+  };
+
+  it.each<[string, boolean, unknown]>([
+    [
+      'masks every secret, set or not, by default',
+      false,
+      {
+        auth: {
+          accessToken: REDACTED,
+          refreshToken: REDACTED,
+          idToken: REDACTED,
+          isSessionActive: true,
+        },
+        charger: { chargers: [{ id: 'c1', websocketToken: REDACTED, pin: REDACTED }] },
+        login: { redirectUrl: REDACTED, userName: 'ada' },
+      },
+    ],
+    [
+      'keeps unset secrets as they are with keepEmpty',
+      true,
+      {
+        auth: {
+          accessToken: REDACTED,
+          refreshToken: '',
+          idToken: undefined,
+          isSessionActive: true,
+        },
+        charger: { chargers: [{ id: 'c1', websocketToken: REDACTED, pin: null }] },
+        login: { redirectUrl: REDACTED, userName: 'ada' },
+      },
+    ],
+  ])('%s', (_name, keepEmpty, expected) => {
+    const copied = redactValue(store, { keepEmpty }) as typeof store;
+    expect(copied).toEqual(expected);
+    expect(Object.keys(copied.auth)).toEqual(Object.keys(store.auth));
+  });
+
+  it('masks a secret of another shape even with keepEmpty', () => {
+    expect(redactValue({ headers: {}, pin: 0, token: false }, { keepEmpty: true })).toEqual({
+      headers: REDACTED,
+      pin: REDACTED,
+      token: REDACTED,
+    });
+  });
+
+  it('marks records nested deeper than it copies', () => {
+    let deep: Record<string, unknown> = { end: true };
+    for (let level = 0; level < 20; level += 1) deep = { next: deep };
+    expect(JSON.stringify(redactValue(deep))).toContain('"[Deep]"');
+  });
+
   it('marks cycles but copies a record that is merely shared', () => {
     const shared = { id: 1 };
     const cyclic: Record<string, unknown> = { a: shared, b: shared };

@@ -10,7 +10,10 @@
  *   `"password":"…"` of a quoted request body);
  * - errors keep their name, message and own fields such as a status
  *   (JSON alone writes `{}` for them); their stack is left to crash reports;
- * - repeated references become "[Circular]", functions "[Function]".
+ * - repeated references become "[Circular]", records nested too deep
+ *   "[Deep]", functions "[Function]";
+ * - with `keepEmpty`, an unset credential (an empty text, no value) stays as
+ *   it is, for views that show whether a token is there.
  * Nothing here throws.
  */
 
@@ -89,7 +92,24 @@ const readSafely = (record: object, key: string): unknown => {
   }
 };
 
-const copy = (value: unknown, seen: WeakSet<object>, depth: number): unknown => {
+export interface RedactOptions {
+  /**
+   * Leaves an empty text or an absent value under a secret key as it is: it
+   * holds no secret, and a viewer of the data can still tell an unset token
+   * from a set one.
+   */
+  keepEmpty?: boolean;
+}
+
+const isEmptySecret = (value: unknown): boolean =>
+  value === '' || value === undefined || value === null;
+
+const copy = (
+  value: unknown,
+  seen: WeakSet<object>,
+  depth: number,
+  options: RedactOptions,
+): unknown => {
   if (typeof value === 'string') return redactText(value);
   if (typeof value === 'bigint') return value.toString();
   if (typeof value === 'function') return '[Function]';
@@ -102,18 +122,23 @@ const copy = (value: unknown, seen: WeakSet<object>, depth: number): unknown => 
   if (depth >= MAX_DEPTH) return '[Deep]';
   seen.add(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => copy(item, seen, depth + 1));
+    if (Array.isArray(value)) return value.map((item) => copy(item, seen, depth + 1, options));
     if (value instanceof Date) {
       return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
     }
     const result: Record<string, unknown> = {};
     if (value instanceof Error) {
-      result.name = copy(value.name, seen, depth + 1);
-      result.message = copy(value.message, seen, depth + 1);
+      result.name = copy(value.name, seen, depth + 1, options);
+      result.message = copy(value.message, seen, depth + 1, options);
     }
     for (const key of Object.keys(value)) {
       if (key === 'stack' && value instanceof Error) continue;
-      result[key] = isSecretKey(key) ? REDACTED : copy(readSafely(value, key), seen, depth + 1);
+      if (!isSecretKey(key)) {
+        result[key] = copy(readSafely(value, key), seen, depth + 1, options);
+        continue;
+      }
+      const secret = options.keepEmpty ? readSafely(value, key) : REDACTED;
+      result[key] = options.keepEmpty && isEmptySecret(secret) ? secret : REDACTED;
     }
     return result;
   } catch {
@@ -125,7 +150,8 @@ const copy = (value: unknown, seen: WeakSet<object>, depth: number): unknown => 
 };
 
 /** A plain, acyclic, secret-free copy of any value. */
-export const redactValue = (value: unknown): unknown => copy(value, new WeakSet(), 0);
+export const redactValue = (value: unknown, options: RedactOptions = {}): unknown =>
+  copy(value, new WeakSet(), 0, options);
 
 /** The text form of any value for a log line. */
 export const describeValue = (value: unknown): string => {

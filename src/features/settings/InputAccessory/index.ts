@@ -1,0 +1,4 @@
+export {
+  InputAccessory,
+  type InputAccessoryProps,
+} from '../DeveloperOptionsPasswordSnackbar/InputAccessory';
