@@ -89,6 +89,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'dist/**',
       'dist-kit/**',
+      'dist-e2e/**',
       'coverage/**',
       'test-results/**',
       'playwright-report/**',

@@ -9,7 +9,7 @@ const shared = {
     '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
     '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-kit/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-kit/', '/dist-e2e/'],
 };
 
 const project = (preset, displayName) => {

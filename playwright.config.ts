@@ -36,7 +36,9 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node scripts/serve.mjs dist ${APP_PORT}`,
+      // The app as the production export builds it, plus the test pair of
+      // developer codes (npm run web:export:e2e); dist/ itself carries none.
+      command: `node scripts/serve.mjs dist-e2e ${APP_PORT}`,
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: !process.env.CI,
     },

@@ -2,7 +2,7 @@
 // paths with index.html (the app routes inside the page) and prints its address.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? process.argv[3] ?? 8080);
@@ -24,8 +24,16 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+// The script that writes each export folder the checks serve.
+const exportScripts = {
+  dist: 'web:export',
+  'dist-e2e': 'web:export:e2e',
+  'dist-kit': 'web:export:kit',
+};
+
 if (!existsSync(join(root, 'index.html'))) {
-  console.error(`No web export in ${root}: run "npm run web:export" first.`);
+  const script = exportScripts[basename(root)] ?? 'web:export';
+  console.error(`No web export in ${root}: run "npm run ${script}" first.`);
   process.exit(1);
 }
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what the checks need and runs every one of them:
-# typecheck, lint and format, unit tests, both web exports, end-to-end tests.
+# typecheck, lint and format, unit tests, the web exports, end-to-end tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -46,6 +46,15 @@ npm test -- --ci
 
 step "web export (app)"
 npm run web:export
+
+step "web export (the app with the test developer codes, for the end-to-end suite)"
+npm run web:export:e2e
+
+step "the production export carries no test developer codes"
+if grep -rqE 'toolroom|toolout' dist; then
+  echo "dist/ holds the test developer codes" >&2
+  exit 1
+fi
 
 step "web export (kit page for the end-to-end suite)"
 npm run web:export:kit
