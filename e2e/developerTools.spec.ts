@@ -61,6 +61,7 @@ const ROW_SELECTOR =
  */
 const collectRows = async (page: Page, browser: Locator): Promise<Map<string, string>> => {
   const seen = new Map<string, string>();
+  let endLooks = 0;
   for (let step = 0; step < 200; step += 1) {
     // Read in one go: the list may drop a row between two separate reads.
     const drawn = await browser.evaluate(
@@ -83,9 +84,11 @@ const collectRows = async (page: Page, browser: Locator): Promise<Map<string, st
       scroller.scrollTop += scroller.clientHeight / 2;
       return false;
     });
-    if (atEnd) break;
-    // The list draws the rows that scrolled in a moment later.
-    await page.waitForTimeout(60);
+    // The list draws the rows that scrolled in a moment later; at the end it
+    // is given a few more looks for its last rows.
+    if (atEnd) endLooks += 1;
+    if (endLooks > 3) break;
+    await page.waitForTimeout(atEnd ? 150 : 60);
   }
   return seen;
 };
