@@ -4,6 +4,9 @@ import { runClockUntil } from './support/clock';
 import { enterDemoMode } from './support/demo';
 import { expect, test } from './support/fixtures';
 
+/** The clock's step while waiting: short enough to catch the loader. */
+const STEP_MS = 100;
+
 const NOW = new Date('2027-01-12T10:10:00+01:00');
 
 // The demo charger and its statistics as a demo start's full sync stores them
@@ -64,7 +67,8 @@ const openStatistics = async (page: Page, texts: (typeof TEXTS)[keyof typeof TEX
   // The menu's slide runs its course on the stopped clock.
   await page.clock.runFor(600);
   await entry.click();
-  await runClockUntil(page, () => page.getByTestId('screen-Statistics').isVisible());
+  // Short steps: the screen must be seen while its loader still stands.
+  await runClockUntil(page, () => page.getByTestId('screen-Statistics').isVisible(), STEP_MS);
 };
 
 const rows = (page: Page) => page.getByTestId('transaction');
@@ -83,7 +87,7 @@ for (const locale of ['en-GB', 'de-DE'] as const) {
       // The loader holds the screen until the first page has come.
       await expect(screen.getByTestId('loader')).toBeVisible();
       await expect(screen.getByTestId('statistics-header')).toHaveCount(0);
-      await runClockUntil(page, async () => (await rows(page).count()) > 0);
+      await runClockUntil(page, async () => (await rows(page).count()) > 0, STEP_MS);
 
       await expect(screen.getByText(texts.km, { exact: true })).toBeVisible();
       await expect(page.getByTestId('statistics-charged-km')).toHaveText(texts.kmValue);
@@ -114,7 +118,7 @@ test.describe('statistics in demo mode', () => {
     page,
   }) => {
     await openStatistics(page, TEXTS['en-GB']);
-    await runClockUntil(page, async () => (await rows(page).count()) > 0);
+    await runClockUntil(page, async () => (await rows(page).count()) > 0, STEP_MS);
 
     // Scroll to the foot of the list as a person would, until no more rows come.
     await page.mouse.move(187, 400);
@@ -139,6 +143,7 @@ test.describe('statistics in demo mode', () => {
     await runClockUntil(
       page,
       async () => (await page.getByTestId('screen-StatisticsDetails').count()) === 0,
+      STEP_MS,
     );
     await expect(rows(page).first()).toBeVisible();
     await expect(page.getByTestId('screen-Statistics').getByTestId('loader')).toHaveCount(0);
