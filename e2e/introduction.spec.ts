@@ -1,7 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import { accountWithCharger, resource, routeBackend } from './support/backend';
 import { seedRandom } from './support/demo';
 import { expect, test } from './support/fixtures';
+import { routeProvider, signInWithAccount } from './support/provider';
 import { waitForMaintenanceBar } from './support/signIn';
 import { LANGUAGES } from './support/texts';
 
@@ -139,3 +141,56 @@ test.describe('the demo introduction', () => {
     expect(page.context().pages()).toHaveLength(2);
   });
 });
+
+/** The account of the suite with its charger, but its one car not active. */
+const accountWithoutActiveCar = () => {
+  const answers = accountWithCharger();
+  return {
+    ...answers,
+    documents: {
+      ...answers.documents,
+      '/chargers/e2e-charger/cars': {
+        data: [resource('cars', 'e2e-car', { active: false, manufacturer: 'Volta', model: 'One' })],
+      },
+    },
+  };
+};
+
+for (const { locale, texts } of LANGUAGES) {
+  test.describe(`the introduction of an account in ${locale}`, () => {
+    test.use({ locale });
+
+    test('with a charger but no active car: welcome, then the car step, whose button opens the car form', async ({
+      page,
+    }, testInfo) => {
+      await routeProvider(page);
+      await routeBackend(page, accountWithoutActiveCar());
+      // Runs on as usual; the screenshots below move it past the drawing's runs.
+      await page.clock.install();
+      await signInWithAccount(page, texts);
+      await expect(introduction(page)).toBeVisible();
+      await expect(page.getByText(texts.login.loading)).toHaveCount(0);
+      const heading = (title: string) =>
+        introduction(page).getByRole('heading', { name: title, exact: true });
+      const button = introduction(page).getByTestId('introduction-button');
+
+      await expect(heading(texts.onboarding.welcomeStep.title)).toBeVisible();
+      await expect(button).toHaveText(texts.actions.next);
+      await page.clock.runFor(1500);
+      // No way back to sign-in outside demo mode.
+      await expect(
+        introduction(page).getByText(shown(texts.demoOnboarding.backToLogin)),
+      ).toHaveCount(0);
+      await attachScreen(page, testInfo, 'welcome');
+      await button.click();
+
+      // The charger is linked already: its step is passed over.
+      await expect(heading(texts.onboarding.addCarStep.title)).toBeVisible();
+      await expect(button).toHaveText(texts.onboarding.addCarStep.action);
+      await page.clock.runFor(4500);
+      await attachScreen(page, testInfo, 'car-step');
+      await button.click();
+      await expect(page.getByTestId('screen-AddCar')).toBeVisible();
+    });
+  });
+}
