@@ -64,21 +64,23 @@ export const PrivacyPolicy = lazyScreen(
   () => import('../features/settings/PrivacyPolicyScreen').then((module) => module.PrivacyPolicy),
   'PrivacyPolicy',
 );
+// The developer tools load as one chunk: their browsers share the object
+// browser and the clipboard, which would otherwise move to the first load.
+const developerTools = () => import('../features/settings/developer');
 export const DeveloperOptions = lazyScreen(
-  () =>
-    import('../features/settings/DeveloperOptionsScreen').then((module) => module.DeveloperOptions),
+  () => developerTools().then((module) => module.DeveloperOptions),
   'DeveloperOptions',
 );
 export const StoreBrowser = lazyScreen(
-  () => import('../features/settings/StoreBrowserScreen').then((module) => module.StoreBrowser),
+  () => developerTools().then((module) => module.StoreBrowser),
   'StoreBrowser',
 );
 export const DebugBrowser = lazyScreen(
-  () => import('../features/settings/DebugBrowserScreen').then((module) => module.DebugBrowser),
+  () => developerTools().then((module) => module.DebugBrowser),
   'DebugBrowser',
 );
 export const LogBrowser = lazyScreen(
-  () => import('../features/settings/LogBrowserScreen').then((module) => module.LogBrowser),
+  () => developerTools().then((module) => module.LogBrowser),
   'LogBrowser',
 );
 export const ReleaseNotes = lazyScreen(
