@@ -2,4 +2,5 @@
 export { AddCar, AddCarComponent } from './AddCarScreen';
 export { AddCarForm, DeleteCarModalStatus, InputType } from './AddCarForm';
 export { AddCarFormItem } from './AddCarFormItem';
+export { CarList } from './CarList';
 export { CarManagement } from './CarManagementScreen';
