@@ -5,9 +5,11 @@ const shared = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lottie|@lottiefiles|react-redux|redux.*|immer|@ptomasroos|d3-.*|internmap))',
   ],
+  // The d3 packages ship ES modules only to bundlers; jest takes their UMD files.
   moduleNameMapper: {
-    '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
-    '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
+    '^(d3-(?:array|color|format|interpolate|path|scale|shape|time|time-format))$':
+      '<rootDir>/node_modules/$1/dist/$1.js',
+    '^internmap$': '<rootDir>/node_modules/internmap/dist/internmap.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-kit/', '/dist-e2e/'],
 };

@@ -44,8 +44,12 @@ export const Statistics = lazyScreen(
   () => import('../features/statistics').then((module) => module.Statistics),
   'Statistics',
 );
+// Its own chunk: the chart and its scales load only when a transaction is opened.
 export const StatisticsDetails = lazyScreen(
-  () => import('../features/statistics').then((module) => module.StatisticsDetails),
+  () =>
+    import('../features/statistics/StatisticsDetailsScreen').then((module) =>
+      module.loadStatisticsDetails(),
+    ),
   'StatisticsDetails',
 );
 export const Settings = lazyScreen(
