@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'column', marginVertical: spacing },
   smallEntry: { marginRight: 3 * spacing },
   // The figure keeps its whole width; a long label gives way.
-  rightValue: { flex: 0 },
+  rightValue: { flex: -1 },
 });

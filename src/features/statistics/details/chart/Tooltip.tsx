@@ -306,5 +306,5 @@ const styles = StyleSheet.create({
   },
   label: { textAlign: 'right' },
   // The figure keeps its whole width; a long label gives way.
-  value: { flex: 0 },
+  value: { flex: -1 },
 });

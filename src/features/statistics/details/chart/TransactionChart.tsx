@@ -90,10 +90,12 @@ export class TransactionChart extends PureComponent<TransactionChartProps, Trans
     const ticks = quants.length > 0 ? getEnergyTicks(y) : [];
     const { getAreaPath } = getStatisticsParts();
     const bottom = y(yMin);
+    // Both areas share the slots' horizontal places.
+    const xs = quants.map((item, index) => x(quantTimeAccessor({ item, index })));
     const outline = (accessor: (argument: QuantAccessorArgument) => number) =>
       getAreaPath(
         quants,
-        (item, index) => x(quantTimeAccessor({ item, index })),
+        (_item, index) => xs[index],
         (item, index) => y(accessor({ item, index })),
         bottom,
       );
