@@ -1,13 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { enterDemoMode } from './support/demo';
+import { runClockUntil } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { enterDemo } from './support/signIn';
+import { de, en } from './support/texts';
 
 const NOW = new Date('2027-01-12T10:10:00+01:00');
 
 const TEXTS = {
   'en-GB': {
+    table: en,
     menu: 'Menu',
     statistics: 'Statistics',
     headline: 'CHARGING HISTORY:',
@@ -24,6 +26,7 @@ const TEXTS = {
     time: 'Time:',
   },
   'de-DE': {
+    table: de,
     menu: 'Menü',
     statistics: 'Statistik',
     headline: 'LADEVERLAUF:',
@@ -47,37 +50,16 @@ const TIME = /^\d{1,2}:\d\d$/;
 const ENERGY = /^[\d.,]+ k?Wh$/;
 const AMPERAGE = /^[\d.,]+ A$/;
 
-/** Moves the page's clock on in small steps until the condition holds. */
-const runClockUntil = async (page: Page, condition: () => Promise<boolean>) => {
-  await expect
-    .poll(async () => {
-      if (await condition()) return true;
-      await page.clock.runFor(100);
-      return condition();
-    })
-    .toBe(true);
-};
-
 /** Holds the page's clock from now on, so that the test moves it. */
 const holdClock = async (page: Page) =>
   page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 
 const chart = (page: Page) => page.locator('[data-testid^="transaction-chart-"]');
 
-/**
- * To the details of the third row of the charging history: in English from
- * the sign-in page's demo link through the introduction, in German (whose
- * link the shared entry does not know) as a demo user who came back.
- */
-const openDetails = async (page: Page, texts: Texts, viaDemoLink: boolean) => {
+/** From the demo link of the sign-in page to the details of the third row of the charging history. */
+const openDetails = async (page: Page, texts: Texts) => {
   await page.clock.install({ time: NOW });
-  if (viaDemoLink) {
-    await enterDemo(page, { clockInstalled: true });
-  } else {
-    await enterDemoMode(page);
-    await page.goto('/');
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
-  }
+  await enterDemo(page, { clockInstalled: true, texts: texts.table });
   await page.getByLabel(texts.menu, { exact: true }).click();
   await page.getByText(texts.statistics, { exact: true }).first().click();
   const rows = page.getByTestId('screen-Statistics').getByTestId('transaction');
@@ -125,7 +107,7 @@ for (const locale of ['en-GB', 'de-DE'] as const) {
       page,
     }) => {
       test.slow();
-      await openDetails(page, texts, locale === 'en-GB');
+      await openDetails(page, texts);
       const screen = page.getByTestId('screen-StatisticsDetails');
       await expect(screen.getByText(texts.headline, { exact: true })).toBeVisible();
       // The third row is the third transaction of the history, the window's middle card.
@@ -187,7 +169,7 @@ test.describe('transaction details in demo mode', () => {
     page,
   }) => {
     test.slow();
-    await openDetails(page, TEXTS['en-GB'], true);
+    await openDetails(page, TEXTS['en-GB']);
     await expect(page.getByTestId('transaction-chart-2')).toBeVisible();
     const tooltip = page.getByTestId('chart-tooltip');
     await dragOverChart(page, tooltip);

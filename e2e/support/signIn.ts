@@ -42,15 +42,19 @@ export const waitForMaintenanceBar = async (page: Page): Promise<void> => {
  * link of the sign-in page, the introduction, then Home. It installs the
  * page clock (which then runs on as usual) to let the maintenance bar pass;
  * a test that needs the clock at a set time installs it itself first and
- * says so with `clockInstalled`.
+ * says so with `clockInstalled`. `texts` is the text table of the page's
+ * language (English when absent).
  */
-export const enterDemo = async (page: Page, { clockInstalled = false } = {}): Promise<void> => {
+export const enterDemo = async (
+  page: Page,
+  { clockInstalled = false, texts = en }: { clockInstalled?: boolean; texts?: Texts } = {},
+): Promise<void> => {
   await seedRandom(page);
   if (!clockInstalled) await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   await waitForMaintenanceBar(page);
-  await page.getByText('Demo version', { exact: true }).click();
-  await passIntroduction(page);
+  await page.getByText(texts.login.demoLink, { exact: true }).click();
+  await passIntroduction(page, texts);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 };
