@@ -1,13 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_TOKEN, enterDemoMode } from './support/demo';
+import { OFF_CODE, ON_CODE, typeDeveloperCode } from './support/developer';
 import { expect, expectConsoleErrors, test } from './support/fixtures';
 import { enterDemo } from './support/signIn';
-
-// The test pair of developer codes that `npm run web:export:e2e` builds in;
-// the production export has none.
-const ON_CODE = 'toolroom';
-const OFF_CODE = 'toolout';
 
 const CRASH = 'This is a manually triggered app crash. Nothing to worry about.';
 const DEBUG_FIELDS = [
@@ -39,17 +35,6 @@ const openSettings = async (page: Page, locale: Locale) => {
   await page.getByLabel(TEXTS[locale].menu, { exact: true }).click();
   await page.getByRole('button', { name: TEXTS[locale].settings, exact: true }).click();
   await expect(page.getByTestId('screen-Settings')).toBeVisible();
-};
-
-/** Six quick logo taps, the code, then "SET" once the tap window has passed. */
-const typeDeveloperCode = async (page: Page, code: string) => {
-  for (let tap = 0; tap < 6; tap += 1) await page.getByTestId('navbar-logo').click();
-  await expect(page.getByTestId('developer-options-prompt')).toContainText('Password (20s)');
-  await page.getByPlaceholder('Secret?').fill(code);
-  // "SET" less than 800 ms after a tap would count as one more quick tap.
-  await page.clock.runFor(900);
-  await page.getByText('SET', { exact: true }).click();
-  await expect(page.getByTestId('developer-options-prompt')).toHaveCount(0);
 };
 
 const ROW_SELECTOR =
