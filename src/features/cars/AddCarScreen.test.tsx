@@ -308,6 +308,31 @@ describeNative('AddCar', () => {
     15000,
   );
 
+  it("moves the keyboard's submit on from field to field", async () => {
+    const store = createFormStore();
+    await open(store);
+    await loadCatalogue(store);
+    await choose('car-manufacturer', 'Other');
+    // The platform's text input is a mock whose focus is shared: each call names its input.
+    const platform = jest.requireActual<{ TextInput: { prototype: { focus: () => void } } }>(
+      'react-native',
+    );
+    const focus = jest.spyOn(platform.TextInput.prototype, 'focus');
+    const focused = () =>
+      focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
+    const submit = (testID: string) =>
+      fireEvent(screen.getByTestId(`${testID}-input`), 'submitEditing');
+    await submit('car-manufacturer-text');
+    await submit('car-model-text');
+    await submit('car-capacity-text');
+    expect(focused()).toEqual([
+      'car-model-text-input',
+      'car-capacity-text-input',
+      'car-consumption-input',
+    ]);
+    focus.mockRestore();
+  }, 15000);
+
   it('turns the manufacturer into a free entry at once for an empty catalogue', async () => {
     const store = createFormStore();
     await open(store);
