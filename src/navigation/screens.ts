@@ -53,19 +53,19 @@ export const StatisticsDetails = lazyScreen(
   'StatisticsDetails',
 );
 export const Settings = lazyScreen(
-  () => import('../features/settings/SettingsScreen').then((module) => module.Settings),
+  () => import('../features/settings/accountScreens').then((module) => module.Settings),
   'Settings',
 );
 export const BugReporting = lazyScreen(
-  () => import('../features/settings/BugReportingScreen').then((module) => module.BugReporting),
+  () => import('../features/settings/accountScreens').then((module) => module.BugReporting),
   'BugReporting',
 );
 export const Profile = lazyScreen(
-  () => import('../features/settings/ProfileScreen').then((module) => module.Profile),
+  () => import('../features/settings/accountScreens').then((module) => module.Profile),
   'Profile',
 );
 export const PrivacyPolicy = lazyScreen(
-  () => import('../features/settings/PrivacyPolicyScreen').then((module) => module.PrivacyPolicy),
+  () => import('../features/settings/accountScreens').then((module) => module.PrivacyPolicy),
   'PrivacyPolicy',
 );
 // The developer tools load as one chunk: their browsers share the object
@@ -88,7 +88,7 @@ export const LogBrowser = lazyScreen(
   'LogBrowser',
 );
 export const ReleaseNotes = lazyScreen(
-  () => import('../features/settings/ReleaseNotesScreen').then((module) => module.ReleaseNotes),
+  () => import('../features/settings/accountScreens').then((module) => module.ReleaseNotes),
   'ReleaseNotes',
 );
 export {
