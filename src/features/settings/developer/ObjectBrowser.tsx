@@ -113,6 +113,8 @@ export class ObjectBrowserComponent extends Component<ObjectBrowserProps> {
       <View style={styles.screen} testID={`screen-${navigation.state.routeName}`}>
         <Background />
         <FlatList
+          // A deeper level starts at its top, not at the offset of the one before.
+          key={path ?? ''}
           style={styles.list}
           contentContainerStyle={styles.content}
           data={this.rows()}
