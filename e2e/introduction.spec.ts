@@ -122,6 +122,29 @@ test.describe('the demo introduction', () => {
     await expectStep(page, english.steps[0]);
   });
 
+  test.describe('in a desktop window', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('keeps its headline and drawing inside the app column', async ({ page }) => {
+      await openIntroduction(page, english);
+      // The screen's slide-in ends first.
+      await page.clock.runFor(1000);
+      const column = await introduction(page).boundingBox();
+      expect(column?.width).toBeLessThan(500);
+      for (const part of [
+        introduction(page).getByRole('heading', { name: english.steps[0].title, exact: true }),
+        introduction(page).getByText(english.steps[0].description, { exact: true }),
+        introduction(page).getByTestId('introduction-animation'),
+      ]) {
+        const box = await part.boundingBox();
+        expect(box?.x).toBeGreaterThanOrEqual(column?.x ?? 0);
+        expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(
+          (column?.x ?? 0) + (column?.width ?? 0) + 0.5,
+        );
+      }
+    });
+  });
+
   test("the second step's description opens the maker's site on a new page", async ({ page }) => {
     // The new page is the context's, not this page's: answer its requests too.
     await page.context().route(

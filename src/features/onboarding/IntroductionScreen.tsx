@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 // From their own modules: the kit index would bring every kit piece with this
@@ -184,10 +184,7 @@ export class IntroductionComponent extends Component<IntroductionProps, Introduc
     return (
       <View style={styles.screen} testID={`screen-${PATHS.INTRODUCTION}`}>
         <Background />
-        <PageScroller
-          alwaysBounceVertical={false}
-          contentContainerStyle={[styles.content, { width: Dimensions.get('window').width }]}
-        >
+        <PageScroller alwaysBounceVertical={false} contentContainerStyle={styles.content}>
           <PageHeadline
             style={styles.headline}
             text={t(step.title)}
@@ -243,7 +240,14 @@ const { spacing, layoutSpacingTop } = vars.dimensions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingTop: layoutSpacingTop },
+  // As wide as the app's window: the whole screen on a phone, the app's
+  // column in a desktop browser.
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    width: Scaling.window.width,
+    paddingTop: layoutSpacingTop,
+  },
   headline: { height: 160, marginTop: spacing },
   animation: { width: '100%', height: Scaling.linear(250), overflow: 'hidden' },
   footer: { alignItems: 'center', marginBottom: 3 * spacing },
