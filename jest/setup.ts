@@ -44,12 +44,14 @@ if (typeof navigator === 'undefined') {
 }
 
 // Native modules of the sign-in that no test environment has: the web view
-// draws as a plain view, the cookie store clears nothing, and random values
-// and digests come from Node's own crypto.
+// draws as a plain view that keeps the web view's properties, the cookie
+// store clears nothing, and random values and digests come from Node's own
+// crypto.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { WebView: (props: { testID?: string }) => createElement(View, { testID: props.testID }) };
+  // Its properties stay on the plain view, where a test can read what the screen set.
+  return { WebView: (props: object) => createElement(View, props) };
 });
 jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,

@@ -7,26 +7,14 @@ import { i18n } from '../../core/i18n/i18n';
 import { vars } from '../../core/style';
 import { shouldLoadInPage } from './privacy/navigationFilter';
 
-const received: Record<string, unknown>[] = [];
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    WebView: (props: Record<string, unknown>) => {
-      received.push(props);
-      return createElement(View, { testID: props.testID });
-    },
-  };
-});
-
 describeNative('PrivacyPolicy', () => {
   const { PrivacyPolicy } =
     jest.requireActual<typeof import('./PrivacyPolicyScreen')>('./PrivacyPolicyScreen');
-  const lastProps = () => received[received.length - 1];
+  // The shared mock draws the web view as a plain view that keeps its properties.
+  const lastProps = (): Record<string, unknown> => screen.getByTestId('privacy-policy-page').props;
 
   afterEach(() => {
     i18n.locale = 'en';
-    received.length = 0;
   });
 
   it('feeds the web view the page with no scripts, no mixed content, no files and no new windows', async () => {
