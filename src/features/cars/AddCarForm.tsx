@@ -18,6 +18,7 @@ import { Space } from '../../components/Space';
 import { Text, type TextInputInstance } from '../../components/text/Text';
 import { TextField } from '../../components/TextField/TextField';
 import { Validator } from '../../components/Validator';
+import { formatDecimal } from '../../core/i18n/formatters';
 import { t } from '../../core/i18n/i18n';
 import { Scaling, vars } from '../../core/style';
 import { AddCarFormItem } from './AddCarFormItem';
@@ -89,6 +90,10 @@ const capacityUnit = () => <Text style={styles.unit}>{t('addCar.batteryCapacityU
 const consumptionUnit = () => <Text style={styles.unit}>{t('addCar.carConsumptionUnit')}</Text>;
 
 const hasValue = (value: unknown) => !isEmptyValue(value);
+
+/** A stored figure shows as the language writes it ("13,9" in German); typed text as typed. */
+const shownText = (value: string | number | undefined): string | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? formatDecimal(value) : (value as string);
 
 /**
  * The car form: three catalogue fields, each with free entry after the
@@ -162,7 +167,9 @@ export function AddCarForm({
   const anyCustom = isCustomForm(form);
   const manufacturerCustom = isCustom(form.manufacturer);
   const modelCustom = isCustom(form.model);
-  const consumptionText = isCustom(form.consumption) ? form.consumption.custom : dataConsumption;
+  const consumptionText = shownText(
+    isCustom(form.consumption) ? form.consumption.custom : dataConsumption,
+  );
 
   const onDelete = () => {
     if (cars.length < 2) setModalStatus(DeleteCarModalStatus.LAST_CAR_REJECTION);
@@ -208,7 +215,7 @@ export function AddCarForm({
       <AddCarFormItem
         data={dataBatteryCapacity}
         value={form.batteryCapacity.value}
-        customValue={form.batteryCapacity.custom}
+        customValue={shownText(form.batteryCapacity.custom)}
         validators={CAPACITY_RULES}
         placeholderPicker={t('addCar.batteryCapacityPlaceholderPicker')}
         modalHeadline={t('addCar.batteryCapacity')}

@@ -536,6 +536,16 @@ describeNative('AddCar', () => {
     expect(screen.queryByText('Delete this car')).toBeNull();
   }, 15000);
 
+  it('shows a stored figure with the German decimal comma', async () => {
+    i18n.locale = 'de';
+    const car = { ...catalogueId3, capacityKwh: 22.5, model: 'ID.4', carModel: '' };
+    const store = createFormStore({ cars: [car] });
+    await open(store, { car, isEdition: true });
+    await loadCatalogue(store);
+    expect(shown('car-capacity-text')).toBe('22,5');
+    expect(shown('car-consumption')).toBe('16,3');
+  }, 15000);
+
   it('offers the German marker', async () => {
     i18n.locale = 'de';
     const store = createFormStore();
