@@ -159,6 +159,23 @@ describeNative('ScanCode', () => {
     expect(screen.getByText('Please scan the code again.')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['5,000 characters', 'Q'.repeat(5000)],
+    ['control characters and markup', 'SN\u0000\u001b[31m\r\n<l>x</l>https://example.com'],
+  ])('sends %s as it is and shows the refusal, never the text', async (_case, code) => {
+    const store = createAddChargerStore();
+    await showScanner(store);
+    await scan(code);
+    expect(codesSent(store)).toEqual([code]);
+    await act(() => store.dispatch(query.failure(ADD, refusal('invalid'))));
+    expect(screen.getByTestId('scan-code-failure')).toHaveTextContent(
+      'Serial number is incorrect.',
+      { exact: true },
+    );
+    if (code !== '') expect(screen.queryByText(code, { exact: false })).toBeNull();
+  });
+
   it('reads again once the rescan button has emptied the registration', async () => {
     const store = createAddChargerStore();
     await showScanner(store);
