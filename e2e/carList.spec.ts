@@ -53,3 +53,84 @@ test('the car list of the demo: the active car first, and another made active by
   // The radio only made the car active: the list stays in view.
   await expect(carList(page)).toBeVisible();
 });
+
+/**
+ * Opens a picker of the car form by its placeholder and chooses a row once
+ * the list has slid fully into view, as a person waits for it.
+ */
+const choose = async (page: Page, placeholder: string, row: string) => {
+  await page.getByTestId('screen-AddCar').getByText(placeholder, { exact: true }).click();
+  const entry = page.getByText(row, { exact: true });
+  await expect(entry).toBeInViewport({ ratio: 1 });
+  await entry.click();
+};
+
+/** The ids of the cars in the stored "car" entry, in their stored order. */
+const storedCarIds = (page: Page) =>
+  page.evaluate(() => {
+    const entry = JSON.parse(window.localStorage.getItem('persist:car') ?? '{}') as {
+      cars?: string;
+    };
+    return (JSON.parse(entry.cars ?? '[]') as { id: string }[]).map((car) => car.id);
+  });
+
+const rowIds = async (page: Page) =>
+  (
+    await rows(page).evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid') ?? ''),
+    )
+  ).map((testId) => testId.replace('car-row-', ''));
+
+test('the car form from the demo’s car list: a new car, the active car kept, another deleted', async ({
+  page,
+}) => {
+  await openCarList(page);
+  const [activeId, otherId] = await rowIds(page);
+
+  // A new car from the catalogue, saved back to the list, first in the store.
+  await carList(page).getByText('Add new car', { exact: true }).click();
+  const form = page.getByTestId('screen-AddCar');
+  await expect(form.getByRole('heading', { name: 'Add electric vehicle' })).toBeVisible();
+  await expect(form.getByText('Fetching data')).toHaveCount(0);
+  await choose(page, 'Select manufacturer', 'Tesla');
+  await choose(page, 'Select model', 'Model X 90D');
+  await choose(page, 'Select battery capacity', '90.0 kWh');
+  await expect(form.getByLabel('Car battery consumption')).toHaveValue('21.2');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(carList(page)).toBeVisible();
+  await expect(rows(page)).toHaveCount(3);
+  await expect(carList(page).getByText('Tesla Model X 90D, 90 kWh')).toBeVisible();
+  const ids = await rowIds(page);
+  const newId = ids.find((id) => id !== activeId && id !== otherId);
+  await expect.poll(() => storedCarIds(page).then((stored) => stored[0])).toBe(newId);
+
+  // The active car cannot be deleted.
+  await rows(page).first().getByText('Tesla Model S P100D, 102 kWh').click();
+  await expect(
+    page.getByTestId('screen-AddCar').getByRole('heading', { name: 'Car info' }),
+  ).toBeVisible();
+  await page.getByTestId('screen-AddCar').getByText('Delete this car', { exact: true }).click();
+  await expect(
+    page.getByText("You can't delete this car because it's marked as 'active'.", { exact: true }),
+  ).toBeVisible();
+  await page.getByText('Close', { exact: true }).click();
+  await expect(
+    page.getByText("You can't delete this car because it's marked as 'active'.", { exact: true }),
+  ).toHaveCount(0);
+  await page.getByLabel('Back', { exact: true }).click();
+  await expect(carList(page)).toBeVisible();
+
+  // An inactive car goes after the question; the demo answers with the remaining list.
+  await carList(page).getByText('Tesla Model S 75D, 75 kWh', { exact: true }).click();
+  await expect(
+    page.getByTestId('screen-AddCar').getByRole('heading', { name: 'Car info' }),
+  ).toBeVisible();
+  await page.getByTestId('screen-AddCar').getByText('Delete this car', { exact: true }).click();
+  await expect(page.getByText('Delete this car?', { exact: true })).toBeVisible();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(carList(page)).toBeVisible();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(carList(page).getByText('Tesla Model S 75D, 75 kWh')).toHaveCount(0);
+  await expect(rows(page).first()).toContainText('Tesla Model S P100D, 102 kWh');
+  expect(await rowIds(page)).not.toContain(otherId);
+});
