@@ -56,11 +56,13 @@ test('the car list of the demo: the active car first, and another made active by
 
 /**
  * Opens a picker of the car form by its placeholder and chooses a row once
- * the list has slid fully into view, as a person waits for it.
+ * the list has slid in and the row scrolled fully into view.
  */
 const choose = async (page: Page, placeholder: string, row: string) => {
   await page.getByTestId('screen-AddCar').getByText(placeholder, { exact: true }).click();
-  const entry = page.getByText(row, { exact: true });
+  const entry = page.getByTestId('picker-modal').getByText(row, { exact: true });
+  // The catalogue's long lists scroll: the row is brought into view first.
+  await entry.scrollIntoViewIfNeeded();
   await expect(entry).toBeInViewport({ ratio: 1 });
   await entry.click();
 };
