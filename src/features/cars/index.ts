@@ -3,4 +3,4 @@ export { AddCar, AddCarComponent } from './AddCarScreen';
 export { AddCarForm, DeleteCarModalStatus, InputType } from './AddCarForm';
 export { AddCarFormItem } from './AddCarFormItem';
 export { CarList } from './CarList';
-export { CarManagement } from './CarManagementScreen';
+export { CarManagement, CarManagementComponent } from './CarManagementScreen';

@@ -20,7 +20,7 @@ import { parseQRCode } from '../charger/chargerFactories';
 import type { Charger } from '../charger/chargerTypes';
 import { AddWallchargerActionType } from './addWallchargerActions';
 import { ADD_WALLCHARGER_QUERY } from './addWallchargerReducer';
-import { StepIndex } from './introductionSteps';
+import { StepIndex } from './StepIndex';
 
 /** The requests of the add-charger effects; the store gives the backend's repositories. */
 export interface AddChargerEpicServices {
