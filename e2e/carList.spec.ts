@@ -86,6 +86,8 @@ const rowIds = async (page: Page) =>
 test('the car form from the demo’s car list: a new car, the active car kept, another deleted', async ({
   page,
 }) => {
+  // The longest demo road of the suite: the sign-in, Smart Mode and three visits of the form.
+  test.slow();
   await openCarList(page);
   const [activeId, otherId] = await rowIds(page);
 
