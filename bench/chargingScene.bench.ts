@@ -15,8 +15,7 @@ import {
   idleCost,
   launchChromium,
   npmWebExport,
-  openSeededPage,
-  persisted,
+  openSignedInHome,
   root,
   runHarness,
   runMain,
@@ -24,7 +23,7 @@ import {
 } from './support';
 
 const out = join(process.env.TMPDIR ?? '/tmp', 'bench-charging-scene.json');
-const PORT = 4393;
+const PORT = Number(process.env.BENCH_CHARGING_SCENE_PORT ?? 4393);
 const IDLE_MS = 10_000;
 
 interface Renders {
@@ -62,13 +61,13 @@ const renders = () => {
   line('Home, no car, total +0.1 km a tick (target counter 0.1)', figures.totalRising);
 };
 
-// The stored entries of a signed-in user whose car is plugged in, as the app writes them.
-const SEED = {
-  'persist:auth': persisted({ accessToken: 'a', refreshToken: 'r', idToken: 'i' }),
-  'persist:charger': persisted({
-    chargers: [{ id: 'c', type: 'chargers', chargingUnitType: 'KM' }],
-  }),
-  'persist:charging': persisted({ carStatus: 'CONNECTED', chargerStatus: 'CHARGING' }),
+// The live state of a car charging at the owner's charger, as the gateway answers it.
+const CHARGING = {
+  car: 'CONNECTED',
+  status: 'CHARGING',
+  charge_speed_kmh: 41.6,
+  active_power: 7355,
+  total_charged_km: 812.34,
 };
 
 const SCROLL_STEPS = 20;
@@ -105,13 +104,12 @@ const cpu = async () => {
   const server = await serve(join(root, 'dist'), PORT);
   const browser = await launchChromium();
   try {
-    const page = await openSeededPage(browser, SEED);
-    await page.goto(`http://127.0.0.1:${PORT}/`);
+    const page = await openSignedInHome(browser, PORT, CHARGING);
     await page.getByTestId('charging-graph').waitFor({ timeout: 15000 });
     await page.waitForTimeout(2000);
     const home = await idleCost(page, IDLE_MS);
-    await page.getByLabel(/menu/i).first().click();
-    await page.getByText('Settings', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.getByTestId('screen-Settings').waitFor();
     await page.waitForTimeout(2000);
     const covered = await idleCost(page, IDLE_MS);

@@ -10,9 +10,12 @@ import { join } from 'node:path';
 
 import {
   answerOffHostEmpty,
+  heapShares,
+  type HeapShares,
   idleCost,
   kb,
   launchChromium,
+  LIVE_SCENE_SCRIPTS,
   passDemoIntroductionSteps,
   npmWebExport,
   PHONE,
@@ -21,17 +24,14 @@ import {
   serve,
 } from './support';
 
-const PORT = 4641;
+const PORT = Number(process.env.BENCH_LIVE_SCENE_PORT ?? 4641);
 const CYCLES = 5;
 const AFTER_LOGOUT_MS = 10_000;
 // The maintenance bar covers the demo link of the sign-in page for 12 s.
 const MAINTENANCE_BAR_MS = 13_000;
 
-// The scripts whose figures this section gathers, in the order they are shown.
-const GATHERED = ['chargingScene', 'smartMode', 'status', 'livePoll', 'liveTick', 'store'] as const;
-
 const gather = () => {
-  for (const name of GATHERED) {
+  for (const name of LIVE_SCENE_SCRIPTS) {
     console.log(`\n### ${name}`);
     const result = spawnSync('npx', ['tsx', join(__dirname, `${name}.bench.ts`)], {
       stdio: 'inherit',
@@ -54,12 +54,6 @@ const heap = async () => {
     const page = await context.newPage();
     await answerOffHostEmpty(page);
     const session = await context.newCDPSession(page);
-    await session.send('HeapProfiler.enable');
-    const usedHeap = async () => {
-      await session.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await session.send('Runtime.getHeapUsage');
-      return usedSize;
-    };
     let requests = 0;
     page.on('request', () => {
       requests += 1;
@@ -69,16 +63,18 @@ const heap = async () => {
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
     await page.waitForLoadState('networkidle');
-    const afterLoad = await usedHeap();
+    const afterLoad = await heapShares(session);
 
-    const afterCycle: number[] = [];
+    const afterCycle: HeapShares[] = [];
     for (let cycle = 0; cycle < CYCLES; cycle += 1) {
       await page.clock.runFor(MAINTENANCE_BAR_MS);
       await page.getByText('Demo version', { exact: true }).click();
       await passDemoIntroductionSteps(page);
       await page.getByRole('button', { name: "Let's start!" }).click();
       await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1000);
+      // Home as a person sees it: the live simulator ticks, and the
+      // maintenance bar that a new session raises leaves the demo bar free.
+      await page.clock.runFor(MAINTENANCE_BAR_MS);
       // The demo's own way out: the Leave button of its snackbar.
       await page.getByRole('button', { name: /^leave$/i }).click();
       // The page clock is installed: move it on until the sign-out has drawn Login.
@@ -90,7 +86,7 @@ const heap = async () => {
         await page.clock.runFor(500);
       await page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
       await page.waitForTimeout(1000);
-      afterCycle.push(await usedHeap());
+      afterCycle.push(await heapShares(session));
     }
 
     // Whatever keeps running after a logout (a poll, a simulator, a timer)
@@ -99,17 +95,23 @@ const heap = async () => {
     const idle = await idleCost(page, AFTER_LOGOUT_MS);
     const signedOutRequests = requests;
 
+    const first = afterCycle[0];
     const last = afterCycle[afterCycle.length - 1];
+    const row = (label: string, shares: HeapShares) =>
+      console.log(
+        `  ${label.padEnd(40)} ${kb(shares.used).padStart(10)}  (objects ${kb(shares.objects)}, compiled code ${kb(shares.code)})`,
+      );
     console.log(
-      `\n### heap\nJS heap of the web build (Chromium, garbage collected first, Runtime.getHeapUsage):`,
+      `\n### heap\nJS heap of the web build (Chromium, garbage collected first; used size, ` +
+        `and a heap snapshot's split into the app's objects and the engine's compiled code):`,
     );
-    console.log(`  after load on the sign-in page:           ${kb(afterLoad)}`);
-    afterCycle.forEach((size, index) =>
-      console.log(`  after demo sign-in/out cycle ${index + 1}:          ${kb(size)}`),
-    );
+    row('after load on the sign-in page', afterLoad);
+    afterCycle.forEach((shares, index) => row(`after demo sign-in/out cycle ${index + 1}`, shares));
+    const growth = (from: HeapShares) =>
+      `${kb(last.used - from.used)} (objects ${kb(last.objects - from.objects)}, compiled code ${kb(last.code - from.code)})`;
+    console.log(`  growth over ${CYCLES} cycles: ${growth(afterLoad)}`);
     console.log(
-      `  growth over ${CYCLES} cycles (target: a few hundred KB at most): ${kb(last - afterLoad)}; ` +
-        `from cycle 1 to ${CYCLES}: ${kb(last - afterCycle[0])}`,
+      `  growth from cycle 1 to ${CYCLES} (target: flat within a few hundred KB): ${growth(first)}`,
     );
     console.log(
       `After the last logout, ${AFTER_LOGOUT_MS / 1000} s idle on the sign-in page (target: nothing left running): ` +

@@ -11,8 +11,7 @@ import {
   idleCost,
   launchChromium,
   npmWebExport,
-  openSeededPage,
-  persisted,
+  openSignedInHome,
   root,
   runHarness,
   runMain,
@@ -20,7 +19,7 @@ import {
 } from './support';
 
 const out = join(process.env.TMPDIR ?? '/tmp', 'bench-status.json');
-const PORT = 4393;
+const PORT = Number(process.env.BENCH_STATUS_PORT ?? 4393);
 const IDLE_MS = 10_000;
 
 interface RenderFigures {
@@ -44,20 +43,13 @@ const renders = () => {
   }
 };
 
-const seeded = (charging: Record<string, unknown>): Record<string, string> => ({
-  'persist:auth': persisted({ accessToken: 'bench', refreshToken: 'bench', idToken: 'bench' }),
-  'persist:charger': persisted({ chargers: [{ id: 'bench-charger', type: 'chargers' }] }),
-  'persist:charging': persisted(charging),
-});
-
 const cpu = async () => {
   const exported = npmWebExport();
   if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
   const server = await serve(join(root, 'dist'), PORT);
   const browser = await launchChromium();
-  const open = async (charging: Record<string, unknown>, text: string) => {
-    const page = await openSeededPage(browser, seeded(charging));
-    await page.goto(`http://127.0.0.1:${PORT}/`);
+  const open = async (liveState: Record<string, unknown>, text: string) => {
+    const page = await openSignedInHome(browser, PORT, liveState);
     await page.getByText(text, { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     // Past the start-up animations and the notice's entry.
@@ -73,17 +65,17 @@ const cpu = async () => {
       `Chromium, ${IDLE_MS / 1000} s idle on the web export (CDP ScriptDuration, TaskDuration):`,
     );
     const waiting = await open(
-      { chargerStatus: 'AVAILABLE', carStatus: 'CONNECTED', isChargingAuthorizationRequired: true },
+      { status: 'AVAILABLE', car: 'CONNECTED', charging_authorization_required: true },
       'Hold here to unlock',
     );
     show('hold-to-authorise view, Home on top', await idleCost(waiting, IDLE_MS));
-    await waiting.getByLabel('Menu', { exact: true }).click();
+    await waiting.getByRole('button', { name: 'Menu', exact: true }).click();
     await waiting.getByRole('button', { name: 'Settings', exact: true }).click();
     await waiting.getByTestId('screen-Settings').waitFor();
     await waiting.waitForTimeout(2_000);
     show('hold-to-authorise view under Settings', await idleCost(waiting, IDLE_MS));
     const still = await open(
-      { chargerStatus: 'AVAILABLE', carStatus: 'DISCONNECTED' },
+      { status: 'AVAILABLE', car: 'DISCONNECTED' },
       'Connect car and drelmoCharger by cable',
     );
     show('disconnected view, for comparison', await idleCost(still, IDLE_MS));

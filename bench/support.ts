@@ -1,12 +1,33 @@
 // What the benchmark scripts share: the figures' helpers, the jest runs that
 // measure inside the app's test set-up, the web export, the local server and
 // Debian's Chromium with a page that never reaches past this machine.
-import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 import { spawn, spawnSync, type SpawnSyncReturns } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { accountWithCharger, resource, routeBackend } from '../e2e/support/backend';
+
 export const root = join(__dirname, '..');
+/**
+ * The scripts whose figures the live scene's section gathers and prints, in
+ * its order. A whole run leaves them to that section, so each is measured once.
+ */
+export const LIVE_SCENE_SCRIPTS = [
+  'chargingScene',
+  'smartMode',
+  'status',
+  'livePoll',
+  'liveTick',
+  'store',
+] as const;
+
 /** The phone size every page of the benchmarks is drawn at. */
 export const PHONE = { width: 375, height: 667 };
 
@@ -198,6 +219,38 @@ export const passDemoIntroductionSteps = async (page: Page) => {
   }
 };
 
+/**
+ * A fresh page of a signed-in owner on Home: the start's sync finds the
+ * account, its site, charger and car (answered as the end-to-end suite does),
+ * and every live-state poll answers the given wire attributes. Without the
+ * answered sync the app finds no charger and the bar offers only "Log out".
+ */
+export const openSignedInHome = async (
+  browser: Browser,
+  port: number,
+  liveState: Record<string, unknown>,
+) => {
+  const page = await openSeededPage(
+    browser,
+    { 'persist:auth': persisted({ accessToken: 'a', refreshToken: 'r', idToken: 'i' }) },
+    { locale: 'en-GB', timezoneId: 'Europe/Berlin' },
+  );
+  const account = accountWithCharger();
+  await routeBackend(page, {
+    documents: {
+      ...account.documents,
+      '/chargers/e2e-charger/live-state': {
+        data: resource('charger-live-states', 'e2e-charger', liveState),
+      },
+    },
+  });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Menu', exact: true, disabled: false }).waitFor();
+  await page.waitForLoadState('networkidle');
+  return page;
+};
+
 /** Script and task time (ms, from CDP) of the page while it idles for the given time. */
 export const idleCost = async (page: Page, idleMs: number) => {
   const session = await page.context().newCDPSession(page);
@@ -214,6 +267,51 @@ export const idleCost = async (page: Page, idleMs: number) => {
     script: (after.script - before.script) * 1000,
     task: (after.task - before.task) * 1000,
   };
+};
+
+export interface HeapShares {
+  /** The used size of the JS heap (Runtime.getHeapUsage). */
+  used: number;
+  /** Of a heap snapshot: the engine's compiled code and type feedback. */
+  code: number;
+  /** Of the same snapshot: the script's own objects (the page's DOM and browser objects left out). */
+  objects: number;
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/**
+ * The JS heap after a garbage collection, with a snapshot's split: the engine
+ * keeps compiling the functions a page runs more often (bytecode, optimised
+ * code, feedback), which grows the used size without anything of the app's
+ * being kept; the objects are what a kept listener, timer or store would grow.
+ */
+export const heapShares = async (session: CDPSession): Promise<HeapShares> => {
+  await session.send('HeapProfiler.enable');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let objects = 0;
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    const size = nodes[index + sizeAt];
+    const type = typeNames[nodes[index + typeAt]];
+    if (type === 'code') code += size;
+    else if (type !== 'native') objects += size;
+  }
+  return { used: usedSize, code, objects };
 };
 
 /** Ends a script's main: any failure is printed and the run reports it. */

@@ -222,6 +222,12 @@ describe('credentials in actions', () => {
     ],
     ['a charger PIN', { type: '[Charger] SET_CHARGER_PIN', pin: '4711' }],
     ['a push token', { type: '[Notifications] TOKEN_CHANGED', token: 'fcm:APA91bH-device-token' }],
+    ['a push token to register', { type: '[Notifications] REGISTER_TOKEN', token: 'fcm:reg-42' }],
+    ['a push token to withdraw', { type: '[Notifications] DEREGISTER_TOKEN', token: 'fcm:old-42' }],
+    [
+      'a pair of push tokens',
+      { type: '[Notifications] REFRESH_TOKEN', oldToken: 'fcm:old-7', newToken: 'fcm:new-7' },
+    ],
     ['a developer code', { type: '[Device] TRIGGER_DEVELOPER_OPTIONS', password: 'abcdefgh' }],
   ])(
     'never reach the crash log or the kept actions, even unregistered (%s)',
