@@ -1,6 +1,22 @@
 // Every test runs as the "test" build environment unless it sets another one.
 process.env.EXPO_PUBLIC_APP_ENV = process.env.EXPO_PUBLIC_APP_ENV || 'test';
 
+// The web build loads the German texts and the date locales when a device
+// first asks for them; tests have every one at hand from the start, so that a
+// change of the device's language takes effect at once, as on the phones.
+jest.mock('../src/core/i18n/tables', () => {
+  const actual = jest.requireActual('../src/core/i18n/tables');
+  const { de } = jest.requireActual('../src/core/i18n/tables/de');
+  return { ...actual, BUNDLED_TABLES: { ...actual.BUNDLED_TABLES, de } };
+});
+jest.mock('../src/core/i18n/dateLocaleLoaders', () => {
+  const actual = jest.requireActual('../src/core/i18n/dateLocaleLoaders');
+  for (const name of ['de', 'de-at', 'de-ch', 'en-gb', 'fr', 'it', 'nl']) {
+    require(`dayjs/locale/${name}`);
+  }
+  return actual;
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

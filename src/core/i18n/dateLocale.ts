@@ -1,26 +1,25 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/de';
-import 'dayjs/locale/de-at';
-import 'dayjs/locale/de-ch';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
+
+import { DATE_LOCALE_LOADERS } from './dateLocaleLoaders';
 
 // "L" (the short numeric date) needs the localized-format plugin.
 dayjs.extend(localizedFormat);
 // "3 hours ago" in the current date locale.
 dayjs.extend(relativeTime);
 
-/** The date locales this app ships besides dayjs' built-in English. */
-export const DATE_LOCALES = ['de', 'de-at', 'de-ch', 'en-gb', 'fr', 'it', 'nl'] as const;
+export const DATE_LOCALES = Object.keys(DATE_LOCALE_LOADERS);
 
-const isKnown = (name: string): boolean => Object.prototype.hasOwnProperty.call(dayjs.Ls, name);
+const has = (record: object, name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, name);
+
+const isLoaded = (name: string): boolean => has(dayjs.Ls, name);
+
+const isKnown = (name: string): boolean => isLoaded(name) || has(DATE_LOCALE_LOADERS, name);
 
 /**
- * The most specific date locale that is loaded for a language and a country:
+ * The most specific date locale the app has for a language and a country:
  * the pair ("de-at"), else the language alone ("de"), else the country taken
  * as a language code ("de" for a device in Germany whose language we lack).
  * So English in Germany stays English. Undefined when none is known.
@@ -39,15 +38,35 @@ export const pickDateLocale = (
   return candidates.find((name): name is string => name !== undefined && isKnown(name));
 };
 
+/** Whether the date locale of a language and country is loaded (or none is known). */
+export const isDateLocaleReady = (
+  languageCode: string | null | undefined,
+  countryCode: string | null | undefined,
+): boolean => {
+  const picked = pickDateLocale(languageCode, countryCode);
+  return picked === undefined || isLoaded(picked);
+};
+
+/** Loads the date locale of a language and country, when one is known and not loaded yet. */
+export const loadDateLocale = async (
+  languageCode: string | null | undefined,
+  countryCode: string | null | undefined,
+): Promise<void> => {
+  const picked = pickDateLocale(languageCode, countryCode);
+  if (picked === undefined || isLoaded(picked)) return;
+  await DATE_LOCALE_LOADERS[picked]();
+};
+
 /**
- * Sets dayjs' global locale for the device's language and country. When no
- * candidate is known the locale stays as it was. Returns the locale in effect.
+ * Sets dayjs' global locale for the device's language and country, once it
+ * is loaded. When no candidate is known (or loaded) the locale stays as it
+ * was. Returns the locale in effect.
  */
 export const applyDateLocale = (
   languageCode: string | null | undefined,
   countryCode: string | null | undefined,
 ): string => {
   const picked = pickDateLocale(languageCode, countryCode);
-  if (picked !== undefined) dayjs.locale(picked);
+  if (picked !== undefined && isLoaded(picked)) dayjs.locale(picked);
   return dayjs.locale();
 };

@@ -15,7 +15,7 @@ const useDevice = (languageCode: string | null, regionCode: string | null): void
     regionCode,
     languageTag: [languageCode, regionCode].filter(Boolean).join('-'),
   });
-  updateLocale();
+  void updateLocale();
 };
 
 let reportError: jest.SpyInstance;
@@ -86,17 +86,19 @@ describe('choosing the language', () => {
     expect(pickDateLocale(language, country)).toBe(expected);
   });
 
-  it('reads the device locale once when the module loads', () => {
+  it('reads the device locale once when the module loads', async () => {
     mockLocales.splice(0, mockLocales.length, {
       languageCode: 'de',
       regionCode: 'DE',
       languageTag: 'de-DE',
     });
+    let fresh: typeof import('./i18n') | undefined;
     jest.isolateModules(() => {
-      const fresh = jest.requireActual<typeof import('./i18n')>('./i18n');
-      expect(fresh.i18n.locale).toBe('de');
-      expect(fresh.t('menu.statistics')).toBe('Statistik');
+      fresh = jest.requireActual<typeof import('./i18n')>('./i18n');
     });
+    await fresh?.whenLocaleReady();
+    expect(fresh?.i18n.locale).toBe('de');
+    expect(fresh?.t('menu.statistics')).toBe('Statistik');
   });
 });
 

@@ -92,6 +92,11 @@ export class Translator {
     this.locale = fallback;
   }
 
+  /** Whether a table of the language is at hand. */
+  has(locale: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.tables, locale);
+  }
+
   /** Adds texts by language, over those already known. */
   store(tables: Readonly<Record<string, TextTree>>): void {
     for (const [locale, table] of Object.entries(tables)) {

@@ -97,7 +97,7 @@ export default class App extends Component<Record<string, never>, AppState> {
   onBackPressed = (): boolean => handleBackPress(store);
 
   onLanguageChanged = (): void => {
-    updateLocale();
+    void updateLocale();
   };
 
   onSafariVCShow = (): void => {

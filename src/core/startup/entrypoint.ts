@@ -8,6 +8,6 @@ import { updateLocale } from '../i18n/i18n';
 import { initializeApplication } from './initializeApplication';
 import { registerRoot } from './registerRoot';
 
-updateLocale();
+void updateLocale();
 initializeApplication();
 registerRoot();
