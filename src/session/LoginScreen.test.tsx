@@ -134,7 +134,7 @@ describeNative('Login', () => {
     const { store } = await renderLogin({
       developerOptions: { enabled: true, taps: 0, lastTap: 0 },
     });
-    expect(screen.getByText('Environment')).toBeOnTheScreen();
+    expect(await screen.findByText('Environment')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('environment-switcher-input'));
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Select the environment')).toBeOnTheScreen();

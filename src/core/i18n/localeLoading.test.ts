@@ -10,7 +10,7 @@ const mockLocales: MockLocale[] = [{ languageCode: 'en', regionCode: 'US', langu
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
 /** Changes what the device reports, without telling the app. */
-const useDevice = (languageCode: string, regionCode: string): void => {
+const reportDevice = (languageCode: string, regionCode: string): void => {
   mockLocales.splice(0, mockLocales.length, {
     languageCode,
     regionCode,
@@ -23,7 +23,7 @@ const useDevice = (languageCode: string, regionCode: string): void => {
  * so that the locales it loads later register with the same date library.
  */
 const loadFresh = (languageCode: string, regionCode: string) => {
-  useDevice(languageCode, regionCode);
+  reportDevice(languageCode, regionCode);
   jest.resetModules();
   const { Logger } = require('../diagnostics/Logger') as typeof import('../diagnostics/Logger');
   const reportError = jest.spyOn(Logger, 'reportError').mockImplementation(() => undefined);
@@ -39,7 +39,7 @@ describe('a language loaded on demand', () => {
     const { i18n: fresh, dayjs: dates } = loadFresh('en', 'US');
     await fresh.whenLocaleReady();
     expect(fresh.i18n.has('de')).toBe(false);
-    useDevice('de', 'AT');
+    reportDevice('de', 'AT');
     const ready = fresh.updateLocale();
     // No half switch: texts and dates stay as they were until both are there.
     expect(fresh.i18n.locale).toBe('en');
@@ -68,9 +68,9 @@ describe('a language loaded on demand', () => {
 
   it('lets a later change win over an earlier one still loading', async () => {
     const { i18n: fresh } = loadFresh('en', 'US');
-    useDevice('de', 'DE');
+    reportDevice('de', 'DE');
     const first = fresh.updateLocale();
-    useDevice('fr', 'FR');
+    reportDevice('fr', 'FR');
     const second = fresh.updateLocale();
     await Promise.all([first, second]);
     expect(fresh.i18n.locale).toBe('fr');
@@ -83,7 +83,7 @@ describe('a language loaded on demand', () => {
     jest.spyOn(fresh.i18n, 'store').mockImplementation(() => {
       throw failure;
     });
-    useDevice('de', 'DE');
+    reportDevice('de', 'DE');
     await fresh.updateLocale();
     expect(fresh.i18n.locale).toBe('en');
     expect(reportError).toHaveBeenCalledWith(failure);

@@ -11,8 +11,7 @@ export const APP_NAME = 'DrelmoCharger';
 // also waits for the device language's texts, which load beside it, so the
 // first screen never shows in English before switching.
 export const Root = lazyComponent<Record<string, never>>(
-  () =>
-    Promise.all([import('./App'), whenLocaleReady()]).then(([module]) => module.default),
+  () => Promise.all([import('./App'), whenLocaleReady()]).then(([module]) => module.default),
   'Root',
 );
 
