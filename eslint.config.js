@@ -66,13 +66,17 @@ module.exports = defineConfig([
   },
   {
     // Asset files are required by name; the bundler also serves the web
-    // build's woff2 typefaces as assets (metro.config.js).
+    // build's woff2 typefaces as assets (metro.config.js). The start-up
+    // requires the application entry point and the root component where they
+    // are to run: both are in the first bundle, but must run after the steps
+    // before them (src/core/startup).
     files: ['src/**', 'e2e/kit/**'],
     rules: {
       '@typescript-eslint/no-require-imports': [
         'error',
         {
           allow: [
+            '^\\./(entrypoint|App)$',
             '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
           ],
         },

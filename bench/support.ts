@@ -144,10 +144,14 @@ export const exportWeb = (
       },
     },
   );
-  if (exported.status !== 0) {
-    const what = options.env?.APP_ENTRY === 'kit' ? 'kit' : 'web';
-    throw new Error(`${what} export failed:\n${exported.stderr}`);
-  }
+  const what = options.env?.APP_ENTRY === 'kit' ? 'kit' : 'web';
+  if (exported.status !== 0) throw new Error(`${what} export failed:\n${exported.stderr}`);
+  // The export's last step, as `npm run web:export` takes it.
+  const deferred = spawnSync('node', [join(root, 'scripts', 'deferSharedChunk.mjs'), out], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (deferred.status !== 0) throw new Error(`${what} export failed:\n${deferred.stderr}`);
 };
 
 export const launchChromium = (): Promise<Browser> =>

@@ -3,6 +3,7 @@
 // to the first screen's text over fresh loads, and the JS heap after load.
 // Builds its own export (with source maps) so the figures are those of the
 // current tree; the served files are the same as `npm run web:export` writes.
+import type { Page } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
@@ -73,8 +74,42 @@ const main = async () => {
     const firstText: number[] = [];
     let fetched: Fetched[] = [];
     let heap = 0;
-    for (let load = 0; load < LOADS; load += 1) {
-      const context = await browser.newContext({ viewport: PHONE });
+    let lazyChunks: { name: string; beforeText: boolean }[] = [];
+    const pageScripts = new Set(
+      [...readFileSync(join(out, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
+        (match) => match[1],
+      ),
+    );
+    // The fresh loads in English, then one in German: its texts and date
+    // locale are chunks of their own.
+    let germanChunks: typeof lazyChunks = [];
+    // The chunks the page's own script tags do not name, with whether each
+    // had arrived before the first screen's text.
+    const lazyChunksOf = async (page: Page) =>
+      (
+        await page.evaluate(() => {
+          const firstTextAt = (window as unknown as { firstText: number }).firstText;
+          return performance
+            .getEntriesByType('resource')
+            .map((entry) => entry as PerformanceResourceTiming)
+            .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+            .map((entry) => ({
+              path: new URL(entry.name).pathname,
+              beforeText: entry.responseEnd <= firstTextAt,
+            }));
+        })
+      )
+        .filter((chunk) => !pageScripts.has(chunk.path))
+        .map((chunk) => ({
+          name: chunk.path.split('/').pop() ?? chunk.path,
+          beforeText: chunk.beforeText,
+        }));
+    for (let load = 0; load <= LOADS; load += 1) {
+      const german = load === LOADS;
+      const context = await browser.newContext({
+        viewport: PHONE,
+        ...(german ? { locale: 'de-DE' } : {}),
+      });
       const page = await context.newPage();
       await answerOffHostEmpty(page);
       // The moment the app's root first holds text outside a drawing (the
@@ -114,6 +149,11 @@ const main = async () => {
         { timeout: 15000 },
       );
       await page.waitForLoadState('networkidle');
+      if (german) {
+        germanChunks = await lazyChunksOf(page);
+        await context.close();
+        break;
+      }
       firstPaint.push(
         await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? -1),
       );
@@ -121,6 +161,7 @@ const main = async () => {
         await page.evaluate(() => (window as unknown as { firstText: number }).firstText),
       );
       fetched = files;
+      lazyChunks = await lazyChunksOf(page);
       if (load === LOADS - 1) {
         const session = await context.newCDPSession(page);
         await session.send('Performance.enable');
@@ -147,6 +188,19 @@ const main = async () => {
       `first-load JS: ${kb(jsGzip)} gzip; budget for the whole app ${BUDGET_KB} KB gzip: ${
         jsGzip <= BUDGET_KB * 1024 ? 'within' : 'OVER'
       } (${kb(BUDGET_KB * 1024 - jsGzip)} left)`,
+    );
+
+    const shown = (before: boolean, chunks = lazyChunks) =>
+      chunks
+        .filter((chunk) => chunk.beforeText === before)
+        .map((chunk) => chunk.name.replace(/-[0-9a-f]{32}\.js$/, ''))
+        .join(', ') || 'none';
+    console.log(
+      `lazy chunks a fresh load fetched before the first screen's text (target: no feature screen, chart, camera or vector player): ${shown(true)}`,
+    );
+    console.log(`  and after it, before the network went idle: ${shown(false)}`);
+    console.log(
+      `  a fresh load in German: before the text ${shown(true, germanChunks)}; after it ${shown(false, germanChunks)}`,
     );
 
     const maps = scripts

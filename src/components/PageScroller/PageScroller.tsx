@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import KeyboardAwareScrollView from 'react-native-keyboard-aware-scroll-view/lib/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from './keyboardAwareScroll';
 import { connect } from 'react-redux';
 import { distinctUntilChanged, map, Subject, type Subscription } from 'rxjs';
 

@@ -10,6 +10,7 @@ import {
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { lazyComponent } from '../../components/lazyComponent';
 import { ConnectionProvider } from '../../features/charger/live/ConnectionProvider';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { Home } from '../../navigation/screens';
@@ -30,7 +31,13 @@ import { FontGate } from './FontGate';
 import { InAppBrowserEvents } from './inAppBrowserEvents';
 import { LocaleListener } from './LocaleListener';
 import { checkVersionSupport, VersionModalKind } from './versionCheck';
-import { VersionNotice } from './VersionNotice';
+import type { VersionNoticeProps } from './VersionNotice';
+
+// Only an out-of-date build shows the notice: its sheet loads when it first does.
+const VersionNotice = lazyComponent<VersionNoticeProps>(
+  () => import('./VersionNotice').then((module) => module.VersionNotice),
+  'VersionNotice',
+);
 
 export { VersionModalKind } from './versionCheck';
 
@@ -52,6 +59,8 @@ interface AppState {
 /** The root component: the store, the frame of the whole app and the version notice. */
 export default class App extends Component<Record<string, never>, AppState> {
   override state: AppState = { visibleModal: null };
+
+  private noticeShown = false;
 
   private backHandler: NativeEventSubscription | undefined;
 
@@ -119,6 +128,9 @@ export default class App extends Component<Record<string, never>, AppState> {
   };
 
   renderModal() {
+    if (this.state.visibleModal === null && !this.noticeShown) return null;
+    // Once drawn it stays, so that its sheet closes with its own animation.
+    this.noticeShown = true;
     return <VersionNotice kind={this.state.visibleModal} onClose={this.closeModal} />;
   }
 

@@ -6,12 +6,12 @@ import { whenLocaleReady } from '../i18n/i18n';
 
 export const APP_NAME = 'DrelmoCharger';
 
-// The root component's module holds the store and the first screens; it loads
-// only when the platform first asks for the root component. The first drawing
-// also waits for the device language's texts, which load beside it, so the
-// first screen never shows in English before switching.
+// The root component's module holds the store and the first screens. It is
+// part of the first bundle but runs only when the platform first asks for the
+// root component, after the start-up hook; and the first drawing waits for the
+// device language's texts, so the first screen never shows in English first.
 export const Root = lazyComponent<Record<string, never>>(
-  () => Promise.all([import('./App'), whenLocaleReady()]).then(([module]) => module.default),
+  () => whenLocaleReady().then(() => (require('./App') as typeof import('./App')).default),
   'Root',
 );
 
