@@ -243,6 +243,16 @@ export const openSignedInHome = async (
   await routeBackend(page, {
     documents: {
       ...account.documents,
+      // With the community's figures: without them the panel's loading dots
+      // would run on and on, which no owner sees for long.
+      '/chargers/e2e-charger/statistics': {
+        data: resource('charger-statistics', 'e2e-statistics', {
+          charged_km: 120,
+          community_driven_km: 1251234,
+          community_fuel_savings: 93843,
+          community_eur_savings: 136072,
+        }),
+      },
       '/chargers/e2e-charger/live-state': {
         data: resource('charger-live-states', 'e2e-charger', liveState),
       },
