@@ -8,9 +8,9 @@
 // The chunks that use nothing of it (a language's texts, say) are named
 // beside it, so that they load without it.
 //
-// A module loaded with import() that sits in the shared chunk would get no
-// chunk address of its own, and would fail while the shared chunk is not
-// there yet: the step refuses such an export.
+// A module loaded with import() that sits in the shared chunk gets no chunk
+// address of its own and would fail while the shared chunk is not there yet:
+// with such a module the step leaves the page as it is, and says why.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -55,11 +55,13 @@ for (const file of readdirSync(chunks).filter((name) => name.endsWith('.js'))) {
   }
 }
 if (problems.length > 0) {
-  console.error(
-    `The shared chunk holds modules that are loaded with import(); give each a module of its own ` +
-      `that only import() reaches:\n  ${problems.join('\n  ')}`,
+  // The page keeps loading the shared chunk at once: it works, only its first
+  // load grows by the shared chunk (the web bench shows it).
+  console.warn(
+    `The shared chunk holds modules that are loaded with import(), so it stays on the page; ` +
+      `give each a module of its own that only import() reaches:\n  ${problems.join('\n  ')}`,
   );
-  process.exit(1);
+  process.exit(0);
 }
 
 writeFileSync(
