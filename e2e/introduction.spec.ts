@@ -127,21 +127,27 @@ test.describe('the demo introduction', () => {
 
     test('keeps its headline and drawing inside the app column', async ({ page }) => {
       await openIntroduction(page, english);
-      // The screen's slide-in ends first.
+      // The screen's slide-in ends first; on a busy machine the drawing may
+      // come a little later, so the layout is read again until it has settled.
       await page.clock.runFor(1000);
-      const column = await introduction(page).boundingBox();
-      expect(column?.width).toBeLessThan(500);
-      for (const part of [
+      const parts = [
         introduction(page).getByRole('heading', { name: english.steps[0].title, exact: true }),
         introduction(page).getByText(english.steps[0].description, { exact: true }),
         introduction(page).getByTestId('introduction-animation'),
-      ]) {
-        const box = await part.boundingBox();
-        expect(box?.x).toBeGreaterThanOrEqual(column?.x ?? 0);
-        expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(
-          (column?.x ?? 0) + (column?.width ?? 0) + 0.5,
-        );
-      }
+      ];
+      const outside = async () => {
+        const column = await introduction(page).boundingBox();
+        if (!column || column.width >= 500) return ['the column'];
+        const stray: string[] = [];
+        for (const [index, part] of parts.entries()) {
+          const box = await part.boundingBox();
+          if (!box || box.x < column.x || box.x + box.width > column.x + column.width + 0.5) {
+            stray.push(`part ${index}`);
+          }
+        }
+        return stray;
+      };
+      await expect.poll(outside).toEqual([]);
     });
   });
 

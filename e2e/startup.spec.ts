@@ -74,7 +74,9 @@ test.describe('start-up', () => {
       height: 900,
     });
     await page.setViewportSize(desktop);
-    await page.clock.install();
+    // Held: the splash's exit runs on the page clock, so it stays while it is measured.
+    await page.clock.install({ time: new Date('2027-01-04T10:00:00') });
+    await page.clock.pauseAt(new Date('2027-01-04T10:00:01'));
     await page.goto('/');
     const picture = page.getByTestId('splash').locator('svg');
     await expect(picture).toBeVisible();
