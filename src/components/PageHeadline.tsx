@@ -6,7 +6,7 @@ import { FormattedText } from './FormattedText/FormattedText';
 import type { TagStyles } from './FormattedText/tokenize';
 import { Text } from './text/Text';
 
-export interface PageHeadlineProps {
+interface PageHeadlineProps {
   text?: string;
   /** A text in inline markup, shown under the title when non-empty. */
   description?: string;

@@ -3,17 +3,17 @@ import { t } from '../core/i18n/i18n';
 /** A rule gives the empty text for a value that passes, else the message to show. */
 export type ValidationRule = (value: unknown) => string;
 
-export interface TestOptions {
+interface TestOptions {
   scope?: string;
   options?: Record<string, unknown>;
 }
 
-export interface RangeOptions {
+interface RangeOptions {
   min: number;
   max: number;
 }
 
-export interface DecimalOptions {
+interface DecimalOptions {
   decimalDigits: number;
 }
 

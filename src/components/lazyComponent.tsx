@@ -12,7 +12,7 @@ import { Logger } from '../core/diagnostics/Logger';
  * first show. A module that fails to load is reported; the next mount tries
  * again.
  */
-export type LazyComponent<P extends object> = ComponentType<P> & {
+type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the module ahead of the first drawing, so that it draws at once. */
   preload: () => void;
 };

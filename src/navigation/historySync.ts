@@ -1,5 +1,5 @@
 /** What the history sync needs of the browser's session history. */
-export interface HistoryPort {
+interface HistoryPort {
   /** Adds one entry after the current one (same address: the app has no deep links). */
   push: () => void;
   /** Moves back by `count` entries; the browser answers with one pop event, later. */
@@ -8,7 +8,7 @@ export interface HistoryPort {
   onPop: (listener: () => void) => () => void;
 }
 
-export interface HistorySyncOptions {
+interface HistorySyncOptions {
   history: HistoryPort;
   /** The index of the shown stack: how many screens lie above its first. */
   depth: () => number;

@@ -36,19 +36,10 @@ export const PATHS = {
   RELEASE_NOTES: 'ReleaseNotes',
 } as const;
 
-export type PathKey = keyof typeof PATHS;
-export type RouteName = (typeof PATHS)[PathKey];
-
 /** The initial route of the signed-in stack; the menu's Home entry resets to it. */
 export const ROOT_PATH = PATHS.HOME;
 /** The initial (and only) route of the signed-out stack. */
 export const ONBOARDING_ROOT_PATH = PATHS.WELCOME;
-
-const ROUTE_NAMES: readonly string[] = Object.values(PATHS);
-
-/** True for a text that names one of the app's routes, in its exact letter case. */
-export const isRouteName = (name: unknown): name is RouteName =>
-  typeof name === 'string' && ROUTE_NAMES.includes(name);
 
 /**
  * A link into the customer portal. The base address is read at each call, so

@@ -8,7 +8,7 @@ export interface UserProfile {
 }
 
 /** A related resource as the app keeps it: its type and id. */
-export interface Relationship {
+interface Relationship {
   id: string;
   type?: string;
   [field: string]: unknown;

@@ -6,7 +6,7 @@ const HOUR_MS = 3600 * 1000;
 const SLOTS = 20;
 /** Work longer than this between two pauses would hold up screens and other requests. */
 const SLICE_MS = 10;
-export const TRANSACTIONS_PER_PAGE = 30;
+const TRANSACTIONS_PER_PAGE = 30;
 
 export interface GeneratorServices {
   /** Uniform in [0, 1). */

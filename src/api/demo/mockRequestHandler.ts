@@ -1,7 +1,7 @@
 import { sleep } from '../../core/utils/sleep';
 import type { FakeRequest, FakeRequestHandler, FakeResponse, MockEndpoint } from './types';
 
-export const PLAIN_TEXT_MEDIA_TYPE = 'text/plain';
+const PLAIN_TEXT_MEDIA_TYPE = 'text/plain';
 
 const STATUS_TEXTS: Record<number, string> = { 200: 'OK' };
 
@@ -37,13 +37,12 @@ export const filterRequest = (endpoint: MockEndpoint, request: FakeRequest): boo
   endpoint.match.test(request.url) &&
   (endpoint.method === undefined || endpoint.method === request.method);
 
-export const noEndpointError = (url: string): Error =>
-  new Error(`Mock not provided for URI: ${url}`);
+const noEndpointError = (url: string): Error => new Error(`Mock not provided for URI: ${url}`);
 
 /** Under 3 ms, like a fast network: two requests sent together may end in either order. */
 const randomWait = (): Promise<void> => sleep(Math.random() * 3)();
 
-export interface MockRequestHandlerOptions {
+interface MockRequestHandlerOptions {
   /** In table order; the first entry that matches answers. */
   endpoints: MockEndpoint[];
   /** Before each answer; a random wait under 3 ms unless a test gives another. */

@@ -10,8 +10,3 @@ export class ResponseError extends Error {
     this.response = response;
   }
 }
-
-export const isResponseError = (error: unknown): error is ResponseError =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { name?: unknown }).name === 'ResponseError';

@@ -1,7 +1,7 @@
 import { NetworkCode, isNetworkError } from '../../core/network/errors';
 import { getHeader, type HttpRequest, type Interceptor } from './types';
 
-export interface AuthInterceptorHooks {
+interface AuthInterceptorHooks {
   /** The request with the identity token set (or left without one). */
   setAuthorizationData: (request: HttpRequest) => HttpRequest;
   /** Fetches new tokens; rejects when that fails. */

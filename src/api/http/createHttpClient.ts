@@ -33,7 +33,7 @@ export interface HttpClient {
   ) => Promise<ParsedResponse>;
 }
 
-export interface HttpClientOptions {
+interface HttpClientOptions {
   /** Sends the request once the chain has passed it on: network or demo backend. */
   handler: RequestHandler;
   /** The first one is the outermost: it sees the request first and the answer last. */

@@ -1,6 +1,6 @@
 import type { RequestHandler } from './types';
 
-export interface ForwardServices {
+interface ForwardServices {
   /** Read for every request, so a change of demo mode applies to the next one. */
   isInDemoMode: () => boolean;
   /** A fresh network handler for each request. */

@@ -2,9 +2,9 @@ import { ResponseError } from './ResponseError';
 import { getHeader, withoutHeader, type HttpRequest, type Interceptor } from './types';
 import { originOf, resolveLocation } from './url';
 
-export const DEFAULT_REDIRECTION_LIMIT = 30;
+const DEFAULT_REDIRECTION_LIMIT = 30;
 
-export interface RedirectionOptions {
+interface RedirectionOptions {
   redirectionLimit?: number;
 }
 

@@ -1,10 +1,10 @@
 import { toUrlEncoded } from './HttpClientHelper';
 import { FORM_MEDIA_TYPE } from './mediaTypes';
 
-export const TOKEN_PATH = '/services/oauth2/token';
+const TOKEN_PATH = '/services/oauth2/token';
 
 /** What the refresh reads of the platform's fetch answer. */
-export interface PlainResponse {
+interface PlainResponse {
   status: number;
   text: () => Promise<string>;
 }
@@ -14,7 +14,7 @@ export type PlainFetch = (
   init: { method: string; headers: Record<string, string>; body: string },
 ) => Promise<PlainResponse>;
 
-export interface TokenRefreshServices {
+interface TokenRefreshServices {
   /** The platform's own fetch: the refresh crosses no interceptor and no demo backend. */
   fetch: PlainFetch;
   /** Read when the request is made, so an environment switch applies. */

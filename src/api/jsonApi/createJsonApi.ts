@@ -13,16 +13,16 @@ import {
 } from './types';
 
 /** The page size of a paged list whose caller names none. */
-export const DEFAULT_PAGE_SIZE = 30;
+const DEFAULT_PAGE_SIZE = 30;
 
-export interface SendOptions {
+interface SendOptions {
   /** Laid over the request's own headers. */
   headers?: HttpHeaders;
   /** Lets the caller end a request it no longer needs. */
   signal?: AbortSignal;
 }
 
-export interface Sender<A> {
+interface Sender<A> {
   send: (options?: SendOptions) => Promise<A>;
 }
 
@@ -47,7 +47,7 @@ const hasDocument = (description: Description): boolean =>
   description.relationships.length > 0;
 
 /** The request document: primary data with type, id, attributes and relationships. */
-export const buildDocument = (description: Description): string | undefined => {
+const buildDocument = (description: Description): string | undefined => {
   if (!hasDocument(description)) return undefined;
   const data: Record<string, unknown> = {};
   if (description.type !== undefined) data.type = description.type;
@@ -66,7 +66,7 @@ const limitOf = (description: Description): number | undefined =>
   description.pageLimit ?? (description.pageOffset !== undefined ? DEFAULT_PAGE_SIZE : undefined);
 
 /** The query: `filter[name]=value`, `sort=-field` for descending, `page[limit]`, `page[offset]`. */
-export const buildQuery = (description: Description): string => {
+const buildQuery = (description: Description): string => {
   const parts = description.filters.map(
     ([name, value]) => `filter[${encodeURIComponent(name)}]=${encodeURIComponent(value)}`,
   );
@@ -80,7 +80,7 @@ export const buildQuery = (description: Description): string => {
   return parts.join('&');
 };
 
-export class JsonApiRequest {
+class JsonApiRequest {
   private readonly description: Description;
 
   constructor(
@@ -182,5 +182,3 @@ export const createJsonApi = (client: HttpClient) => ({
   patch: (url: string) => new JsonApiRequest(client, 'PATCH', url),
   delete: (url: string) => new JsonApiRequest(client, 'DELETE', url),
 });
-
-export type JsonApiClient = ReturnType<typeof createJsonApi>;

@@ -24,7 +24,7 @@ const relatedIds = (relationship: unknown): string | string[] | undefined => {
 };
 
 /** A resource object as one flat record; undefined for anything that is not a resource. */
-export const flattenResource = (resource: unknown): JsonApiElement | undefined => {
+const flattenResource = (resource: unknown): JsonApiElement | undefined => {
   if (!isRecord(resource)) return undefined;
   const element: Record<string, unknown> = {};
   if (isRecord(resource.attributes)) Object.assign(element, resource.attributes);

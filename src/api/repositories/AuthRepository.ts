@@ -2,7 +2,7 @@ import { Config } from '../../core/config/Config';
 import { HttpClient, HttpClientHelper } from '../HttpClient';
 import { FORM_MEDIA_TYPE } from '../http/mediaTypes';
 
-export const REVOKE_PATH = '/services/oauth2/revoke';
+const REVOKE_PATH = '/services/oauth2/revoke';
 
 export const AuthRepository = {
   /**

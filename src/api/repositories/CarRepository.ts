@@ -6,7 +6,7 @@ import { JsonAPI } from '../JsonAPI';
 import { SortOrder } from '../jsonApi/types';
 
 /** The catalogue comes in one page. */
-export const CAR_MODELS_PAGE_LIMIT = 500;
+const CAR_MODELS_PAGE_LIMIT = 500;
 
 /** Typed numbers may use a decimal comma; a text without a number goes as null. */
 const numberOf = (value: unknown): number | null => stringToFloat(value) ?? null;

@@ -17,7 +17,7 @@ import { SiteRepository } from './SiteRepository';
 import type { SiteStatisticsWindow, StatisticsPeriod } from './types';
 import { UserRepository } from './UserRepository';
 
-export const SyncStep = {
+const SyncStep = {
   GET_USER: 'getUser',
   GET_SITES: 'getSites',
   GET_CHARGERS: 'getChargers',
@@ -28,7 +28,7 @@ export const SyncStep = {
   GET_ACTIVE_CHARGER: 'getActiveCharger',
 } as const;
 
-export type SyncStepName = (typeof SyncStep)[keyof typeof SyncStep];
+type SyncStepName = (typeof SyncStep)[keyof typeof SyncStep];
 
 /** The failure of one step: what it failed with, the data before it and the step's name. */
 export class SyncError extends Error {
@@ -63,7 +63,7 @@ export interface SyncRequests {
   getActiveCharger: () => Promise<JsonApiOne<Charger>>;
 }
 
-export const backendSyncRequests: SyncRequests = {
+const backendSyncRequests: SyncRequests = {
   getUser: () => UserRepository.getUser(),
   getSites: (userId) => SiteRepository.getSites(userId),
   getChargersList: (siteId) => ChargerRepository.getChargersList(siteId),
@@ -75,9 +75,9 @@ export const backendSyncRequests: SyncRequests = {
   getActiveCharger: () => ChargerRepository.getActiveCharger(),
 };
 
-export type SyncStepFunction = (data: SyncData) => Observable<SyncData>;
+type SyncStepFunction = (data: SyncData) => Observable<SyncData>;
 
-export interface SyncRepositoryDependencies {
+interface SyncRepositoryDependencies {
   requests: SyncRequests;
   /** The current time; the statistics windows end there. */
   now: () => Date;

@@ -12,7 +12,7 @@ const VectorPlayer = lazyComponent(
   'VectorPlayer',
 );
 
-export interface AnimatedVectorProps {
+interface AnimatedVectorProps {
   source: VectorDocument;
   style?: StyleProp<ViewStyle>;
   /** Milliseconds of one pass of the self-driven loop; read once, when first shown. */

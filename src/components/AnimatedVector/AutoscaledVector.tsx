@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 /** A drawing that sets its own view box; it may name it as a static `viewBox` text. */
 export type VectorComponent = ComponentType<SvgProps> & { viewBox?: string };
 
-export interface AutoscaledVectorProps {
+interface AutoscaledVectorProps {
   vector: VectorComponent;
   /** The drawing's view box, when the component does not name it. */
   viewBox?: string;
@@ -13,7 +13,7 @@ export interface AutoscaledVectorProps {
 }
 
 /** Width over height of a view box "minX minY width height"; nothing when unreadable. */
-export const aspectRatioOf = (viewBox: string | undefined): number | undefined => {
+const aspectRatioOf = (viewBox: string | undefined): number | undefined => {
   const parts = (viewBox ?? '')
     .trim()
     .split(/[\s,]+/)

@@ -21,13 +21,13 @@ import { Text } from '../text/Text';
 
 export type ButtonStatus = 'ready' | 'progress' | 'success' | 'failure';
 
-export const statusColor = (status: ButtonStatus | undefined): string => {
+const statusColor = (status: ButtonStatus | undefined): string => {
   if (status === 'failure') return vars.colors.red;
   if (status === 'success') return vars.colors.green;
   return vars.colors.lightBlue;
 };
 
-export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   buttonStyle: ButtonStylePreset;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;

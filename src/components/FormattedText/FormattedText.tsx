@@ -20,7 +20,7 @@ export interface FormattedSegment {
   tag?: string;
 }
 
-export interface FormattedTextProps extends Omit<TextProps, 'children' | 'style' | 'onPress'> {
+interface FormattedTextProps extends Omit<TextProps, 'children' | 'style' | 'onPress'> {
   /** The text in inline markup. */
   children?: string | null;
   styles?: TagStyles;

@@ -14,7 +14,7 @@ import { useAnimatedValue, useNativeDriver } from '../animation';
 type AnimatedStyle = Animated.WithAnimatedObject<ViewStyle>;
 
 /** One animation of a `Transition`: maps the wrapper's value (0 hidden, 1 shown) to a style. */
-export type TransitionEntry = (value: Animated.Value) => AnimatedStyle;
+type TransitionEntry = (value: Animated.Value) => AnimatedStyle;
 
 const DEFAULT_SLIDE_DISTANCE = 4 * vars.dimensions.spacing;
 const GENTLE_SLIDE_DISTANCE = vars.dimensions.spacing;
@@ -35,7 +35,7 @@ export const Transitions = {
   gentlySlideInFromBottom: slideFrom(GENTLE_SLIDE_DISTANCE),
 };
 
-export interface TransitionProps extends Pick<ViewProps, 'role' | 'aria-live' | 'aria-hidden'> {
+interface TransitionProps extends Pick<ViewProps, 'role' | 'aria-live' | 'aria-hidden'> {
   /** 1 shown, 0 hidden; 1 when absent. */
   toValue?: number;
   duration?: number;

@@ -5,7 +5,7 @@ import { openLink } from '../Browser/Browser';
 /** Tag name to the style of its spans; an absent map makes every tag an error. */
 export type TagStyles = Record<string, StyleProp<TextStyle>>;
 
-export interface TokenSpan {
+interface TokenSpan {
   /** Unique among its siblings: prefix plus counter. */
   key: string;
   style: StyleProp<TextStyle>;
@@ -50,7 +50,7 @@ export const isValidUrlStart = (address: string): boolean => VALID_URL_START.tes
 const hasStyle = (styles: TagStyles, name: string): boolean =>
   Object.prototype.hasOwnProperty.call(styles, name) && styles[name] !== undefined;
 
-export class MarkupError extends Error {
+class MarkupError extends Error {
   override name = 'MarkupError';
 }
 

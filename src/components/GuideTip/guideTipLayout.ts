@@ -25,7 +25,7 @@ export const isFillPosition = (position: GuideTipPosition): boolean =>
   position === GuideTipPositions.FILL_TOP_LEFT || position === GuideTipPositions.FILL_TOP_RIGHT;
 
 /** The gap between the element and its tooltip, in points: it is not scaled with the screen. */
-export const TOOLTIP_GAP = 20;
+const TOOLTIP_GAP = 20;
 const ARROW_EDGE = Scaling.linear(5);
 
 export interface ElementBox {
@@ -43,7 +43,7 @@ export interface Size {
   height: number;
 }
 
-export interface TooltipShift {
+interface TooltipShift {
   tooltipLeft: number;
   tooltipTop: number;
 }

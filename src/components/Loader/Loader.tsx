@@ -9,7 +9,7 @@ import { Text } from '../text/Text';
 /** One pass of the loading dots. */
 export const DOTS_DURATION = 1750;
 
-export interface LoaderProps {
+interface LoaderProps {
   /** Covers its parent and dims it. */
   overlayed?: boolean;
   description?: string;

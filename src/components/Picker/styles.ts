@@ -4,10 +4,10 @@ import { hexToRGB, Scaling, vars } from '../../core/style';
 
 const { spacing } = vars.dimensions;
 
-export const TOOLBAR_HEIGHT = Scaling.linear(50);
+const TOOLBAR_HEIGHT = Scaling.linear(50);
 export const SHEET_HEIGHT = Scaling.linear(260);
-export const SAVE_LINK_WIDTH = Scaling.linear(50);
-export const DISABLED_PICKER_OPACITY = 0.25;
+const SAVE_LINK_WIDTH = Scaling.linear(50);
+const DISABLED_PICKER_OPACITY = 0.25;
 const faintRule = hexToRGB(vars.colors.gray, 0.15);
 
 export const pickerStyles = StyleSheet.create({

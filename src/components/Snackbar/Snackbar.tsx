@@ -11,7 +11,7 @@ import { Transition, Transitions } from '../FormattedText/Transition';
 import { isErrorStatus, isInfoStatus, isSuccessStatus } from './SnackbarManager';
 import { Text } from '../text/Text';
 
-export interface SnackbarProps {
+interface SnackbarProps {
   /** The text, in inline markup (or shown as it is with `plainText`). */
   message?: string;
   status?: SnackbarStatusCode | number;
@@ -30,7 +30,7 @@ export interface SnackbarProps {
 
 const TRANSLUCENT = 0.9;
 
-export const snackbarColors = (status: SnackbarProps['status']) => {
+const snackbarColors = (status: SnackbarProps['status']) => {
   if (isErrorStatus(status)) {
     return { background: hexToRGB(vars.colors.red, TRANSLUCENT), text: vars.colors.white };
   }

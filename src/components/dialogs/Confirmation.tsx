@@ -9,7 +9,7 @@ import { textStyles } from '../FormattedText/textStyles';
 import { dialogStyles } from './dialogStyles';
 import { Text } from '../text/Text';
 
-export interface ConfirmationProps {
+interface ConfirmationProps {
   title?: string;
   /** In inline markup ("l" links, "b" bold). */
   description?: string;

@@ -7,7 +7,7 @@ import { ButtonStyle } from '../Button/ButtonStyle';
 import { dialogStyles } from './dialogStyles';
 import { Text } from '../text/Text';
 
-export interface ConfirmationModalProps {
+interface ConfirmationModalProps {
   title?: string;
   /** Plain text, never read as markup. */
   description?: string;

@@ -7,7 +7,7 @@ import { ButtonStyle, type ButtonStylePreset } from '../Button/ButtonStyle';
 import { dialogStyles } from './dialogStyles';
 import { Text } from '../text/Text';
 
-export interface DeleteCarConfirmationProps {
+interface DeleteCarConfirmationProps {
   title?: string;
   /** Plain text. */
   description?: string;

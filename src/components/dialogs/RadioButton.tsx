@@ -14,7 +14,7 @@ import { Scaling, vars } from '../../core/style';
 import { useAnimatedValue, useNativeDriver } from '../animation';
 import { keyDownProps } from '../keyboard/keyboard';
 
-export interface RadioButtonProps {
+interface RadioButtonProps {
   /** True when selected; the caller owns the choice. */
   value: boolean;
   onPress?: () => void;

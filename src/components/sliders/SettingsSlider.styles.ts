@@ -7,7 +7,7 @@ const { spacing, containerSpacing } = vars.dimensions;
 // Read once, when the slider module first loads.
 export const TRACK_WIDTH = Scaling.window.width * 0.85;
 
-export const THUMB_SIZE = Scaling.linear(15);
+const THUMB_SIZE = Scaling.linear(15);
 export const PRESSED_THUMB_SIZE = Scaling.linear(20);
 
 /** The platform slider's touch area around the thumb. */

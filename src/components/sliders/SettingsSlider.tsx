@@ -38,7 +38,7 @@ export interface SettingsSliderProps {
   testID?: string;
 }
 
-export interface SliderBounds {
+interface SliderBounds {
   min: number;
   max: number;
   step: number;
@@ -51,7 +51,7 @@ const finiteOr = (value: number | undefined, fallback: number): number =>
  * The bounds the slider works with: absent or non-finite ones take their
  * defaults (0, 100, step 1); a lower bound above the upper one gives way to it.
  */
-export const sliderBounds = (min?: number, max?: number, step?: number): SliderBounds => {
+const sliderBounds = (min?: number, max?: number, step?: number): SliderBounds => {
   const upper = finiteOr(max, 100);
   const lower = Math.min(finiteOr(min, 0), upper);
   const stepSize = finiteOr(step, 1) > 0 ? finiteOr(step, 1) : 1;

@@ -7,7 +7,7 @@ import { SimpleLinearGradient } from './SimpleLinearGradient';
 import { svgUrl, useSvgId } from './svgIds';
 
 /** A ready gradient definition element; its `id` names the fill. */
-export type GradientDefinition = React.ReactElement<{ id: string }>;
+type GradientDefinition = React.ReactElement<{ id: string }>;
 
 export interface ColorRectProps {
   fill: string | ColorGradient | GradientDefinition;

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { hexToRGB, vars } from '../../core/style';
 import { Gradient } from './Gradient';
 
-export interface FadeProps {
+interface FadeProps {
   /** Top and bottom colours; the page's top colour fading to transparent when absent. */
   colors?: readonly string[];
   style?: StyleProp<ViewStyle>;
@@ -29,7 +29,7 @@ export function Fade({ colors, style }: FadeProps) {
   );
 }
 
-export interface FadeContainerProps extends FadeProps {
+interface FadeContainerProps extends FadeProps {
   children?: React.ReactNode;
   fadeStyle?: StyleProp<ViewStyle>;
 }

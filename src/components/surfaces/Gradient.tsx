@@ -6,19 +6,19 @@ import { hex, parse } from '../../core/style';
 import { isDefined } from './predicates';
 import { svgUrl, useSvgId } from './svgIds';
 
-export interface Point {
+interface Point {
   x?: number;
   y?: number;
 }
 
-export interface GradientStop {
+interface GradientStop {
   /** A fraction from 0 to 1 along the gradient line. */
   offset: number;
   /** "#rrggbb", "#rgb", "rgb(…)" or "rgba(…)". */
   color: string;
 }
 
-export interface GradientProps {
+interface GradientProps {
   start: Point;
   end: Point;
   stops: readonly GradientStop[];
@@ -32,7 +32,7 @@ export interface GradientProps {
 export const percent = (fraction: number | undefined): string =>
   fraction ? `${fraction * 100}%` : '0%';
 
-export interface SvgStop {
+interface SvgStop {
   offset: string;
   stopColor: string;
   stopOpacity?: number;

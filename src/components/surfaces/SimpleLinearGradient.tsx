@@ -3,7 +3,7 @@ import { LinearGradient, Stop } from 'react-native-svg';
 
 import type { ColorGradient } from '../../core/style';
 
-export interface SimpleLinearGradientProps {
+interface SimpleLinearGradientProps {
   /**
    * The definition's name in its drawing. Drawings that may show twice on a
    * page take it from `useSvgId` so that each instance names its own.

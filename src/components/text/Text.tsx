@@ -8,7 +8,7 @@ import { Animated, Text as PlatformText, TextInput as PlatformTextInput } from '
 // platform's own out of the rest of the code.
 
 export type TextProps = ComponentPropsWithRef<typeof PlatformText>;
-export type TextInputProps = ComponentPropsWithRef<typeof PlatformTextInput>;
+type TextInputProps = ComponentPropsWithRef<typeof PlatformTextInput>;
 /** What a ref to a text input holds (focus, blur, clear). */
 export type TextInputInstance = PlatformTextInput;
 

@@ -12,13 +12,13 @@ export const ENVIRONMENTS: Environment[] = [DEVELOPMENT, STAGING, PRODUCTION];
 
 const ALL_ENVIRONMENTS: readonly string[] = [TEST, DEVELOPMENT, STAGING, PRODUCTION];
 
-export interface AuthConfig {
+interface AuthConfig {
   AUTH_URL: string;
   CLIENT_ID: string;
   NONCE: string;
 }
 
-export interface AppConfig {
+interface AppConfig {
   API_VERSION: string;
   VERSION: string;
   BUILD: number;
@@ -30,7 +30,7 @@ export interface AppConfig {
   ERROR_TRACKING_DSN: string;
 }
 
-export interface EnvConfig {
+interface EnvConfig {
   /** The name this part was computed for; not validated, see switchEnvironment. */
   ENVIRONMENT: string;
   IS_DEV: boolean;
@@ -40,7 +40,7 @@ export interface EnvConfig {
   AUTH: AuthConfig;
 }
 
-export type ConfigRecord = AppConfig & EnvConfig;
+type ConfigRecord = AppConfig & EnvConfig;
 
 export const getFilteredEnvironment = (name: unknown): Environment => {
   if (typeof name === 'string' && ALL_ENVIRONMENTS.includes(name)) {

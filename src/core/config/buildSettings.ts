@@ -8,7 +8,7 @@ export interface EnvironmentSettings {
   clientId: string;
 }
 
-export interface BuildSettings {
+interface BuildSettings {
   version: string;
   build: number;
   bundleIdentifier: string;
@@ -45,7 +45,7 @@ const environmentSettings = (value: unknown, name: string): EnvironmentSettings 
 };
 
 /** Reads the build's settings from the app config that the build embedded. */
-export const readBuildSettings = (
+const readBuildSettings = (
   expoConfig: { version?: string; extra?: unknown } | null | undefined = Constants.expoConfig,
 ): BuildSettings => {
   const extra = expoConfig?.extra;

@@ -35,7 +35,7 @@ import { getDeviceState, getEnvironment } from './deviceSelectors';
 
 const KNOWN_ENVIRONMENTS: readonly string[] = ['test', 'development', 'staging', 'production'];
 
-export interface DeviceEpicDependencies {
+interface DeviceEpicDependencies {
   /** Resolves to true when the address answered at all, false otherwise. */
   probe: (url: string) => ObservableInput<boolean>;
   switchEnvironment: (environment: string) => void;

@@ -6,7 +6,7 @@ import { createPersistedReducer } from '../store/createPersistedReducer';
 import { AppState, DeviceActionType, type AppStateName } from './deviceActions';
 import { developerCodes, type DeveloperCodes } from './developerCodes';
 
-export interface NetworkState {
+interface NetworkState {
   /** Whether the last connection type counts as usable. */
   isConnected: boolean;
   connectionType: string;
@@ -34,10 +34,10 @@ export const deviceInitialState: DeviceState = {
   developerOptions: { enabled: Config.IS_DEV, taps: 0, lastTap: 0 },
 };
 
-export const DEVICE_PERSIST_KEY = 'device';
+const DEVICE_PERSIST_KEY = 'device';
 
 /** A tap less than this long after the one before counts as a quick one. */
-export const QUICK_TAP_MS = 800;
+const QUICK_TAP_MS = 800;
 
 const nextDeveloperOptions = (
   options: DeveloperOptions,

@@ -1,5 +1,5 @@
 /** No log line needs more of a link; a foreign one may be any length. */
-export const URL_LOG_LIMIT = 200;
+const URL_LOG_LIMIT = 200;
 
 /**
  * A link as it may be written to a log: without its query and fragment (the

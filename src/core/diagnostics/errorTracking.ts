@@ -26,7 +26,7 @@ const toSeverity = (level: string): SeverityLevel =>
  * The bundle identifier the phone reports for the installed app, on both
  * platforms; the web build has none and takes the one the build was made with.
  */
-export const getBundleIdentifier = (
+const getBundleIdentifier = (
   deviceApplicationId: string | null = Application.applicationId,
 ): string => deviceApplicationId || buildSettings.bundleIdentifier;
 

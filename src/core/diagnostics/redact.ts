@@ -92,7 +92,7 @@ const readSafely = (record: object, key: string): unknown => {
   }
 };
 
-export interface RedactOptions {
+interface RedactOptions {
   /**
    * Leaves an empty text or an absent value under a secret key as it is: it
    * holds no secret, and a viewer of the data can still tell an unset token

@@ -17,7 +17,7 @@ import { inDisplayZone } from './timeZone';
 export const NO_VALUE = '–';
 
 /** An instant: an ISO 8601 date text as the backend sends it, a date object or a dayjs value. */
-export type DateInput = string | Date | Dayjs;
+type DateInput = string | Date | Dayjs;
 
 type NumberInput = number | null | undefined;
 

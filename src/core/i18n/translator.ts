@@ -17,17 +17,17 @@ export interface LookupOptions {
   [placeholder: string]: unknown;
 }
 
-export interface NumberOptions {
+interface NumberOptions {
   /** Count of decimals, a whole number from 0 to 20. */
   precision?: number;
 }
 
-export interface CurrencyOptions extends NumberOptions {
+interface CurrencyOptions extends NumberOptions {
   /** Replaces the table's currency unit. */
   unit?: string;
 }
 
-export interface TranslatorHooks {
+interface TranslatorHooks {
   /** Answers a key that no table holds; the result is what the lookup returns. */
   missingText: (locale: string, key: string, options: LookupOptions | undefined) => string;
   /** Answers a placeholder without a value; the result stands in its place. */

@@ -31,8 +31,6 @@ export const hideSnackbar = () => createAction(LayoutActionType.HIDE_SNACKBAR);
 
 export const showAppUpdateDialog = () => createAction(LayoutActionType.SHOW_APP_UPDATE_DIALOG);
 
-export type ShowSnackbarAction = ReturnType<typeof showSnackbar>;
-
 /**
  * A snackbar whose message is not our own (a server's error text): the bar
  * shows it exactly as it is and never reads it as markup.

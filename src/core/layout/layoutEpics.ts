@@ -28,7 +28,7 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
  * none. A lifespan that is no positive number (0, negative, not a number) gets
  * the default too, so a faulty caller never makes a bar vanish unseen.
  */
-export const getSnackbarLifespan = (lifespan: unknown): number =>
+const getSnackbarLifespan = (lifespan: unknown): number =>
   typeof lifespan === 'number' && lifespan > 0 && !Number.isNaN(lifespan)
     ? Math.min(lifespan, LONGEST_TIMER_MS)
     : vars.timing.snackbarDuration;

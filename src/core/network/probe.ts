@@ -3,7 +3,7 @@ import { SECOND_MS } from '../style/time';
 /** A probe that has no answer by then counts as offline. */
 export const PROBE_TIMEOUT_MS = 10 * SECOND_MS;
 
-export type FetchLike = (url: string, init?: RequestInit) => Promise<unknown>;
+type FetchLike = (url: string, init?: RequestInit) => Promise<unknown>;
 
 export interface ProbeOptions {
   /** The platform's fetch unless a test hands in another. */

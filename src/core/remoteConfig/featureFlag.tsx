@@ -33,7 +33,7 @@ export const useFeatureAvailable = (name: string): boolean => {
   return available;
 };
 
-export interface FeatureWrapperProps {
+interface FeatureWrapperProps {
   name: string;
   children?: ReactNode;
   placeholder?: ReactNode;

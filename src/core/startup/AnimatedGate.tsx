@@ -20,7 +20,7 @@ const splashSize = getAppWindow();
 
 const gateActions = { isRehydrated };
 
-export interface AnimatedGateOwnProps {
+interface AnimatedGateOwnProps {
   /** True once every persisted slice is back (from the persistence gate). */
   bootstrapped: boolean;
   children?: ReactNode;

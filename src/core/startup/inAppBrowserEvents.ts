@@ -4,7 +4,7 @@
  * native module of this stack reports them, so nothing emits here yet; a
  * native adapter that observes the view calls `emit`.
  */
-export type InAppBrowserEvent = 'onShow' | 'onDismiss';
+type InAppBrowserEvent = 'onShow' | 'onDismiss';
 
 type Listener = () => void;
 

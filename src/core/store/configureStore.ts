@@ -18,7 +18,7 @@ import { epicDependencies, type AppEpic, type EpicDependencies } from './epicDep
 import { connectPersistence } from './persistence/persistSlice';
 import { rootEpic, rootReducer, type RootStateOf } from './storeParts';
 
-export interface StoreOptions<S> {
+interface StoreOptions<S> {
   reducer?: Reducer<S, UnknownAction, Partial<S> | undefined>;
   epic?: AppEpic<S>;
   dependencies?: EpicDependencies;
@@ -28,7 +28,7 @@ export interface StoreOptions<S> {
   isDev?: boolean;
 }
 
-export interface ConfiguredStore<S> {
+interface ConfiguredStore<S> {
   store: Store<S, UnknownAction>;
   persistor: Persistor;
 }

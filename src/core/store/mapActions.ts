@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 type Creator = (...args: never[]) => UnknownAction;
-export type CreatorTable = Record<string, Creator>;
+type CreatorTable = Record<string, Creator>;
 
 export type BoundActions<T extends CreatorTable> = {
   [K in keyof T]: (...args: Parameters<T[K]>) => ReturnType<T[K]>;

@@ -40,7 +40,7 @@ export const epicCollections: readonly (readonly AppEpic[])[] = [
  * An effect that fails while it is being started is not restarted (it would
  * fail again at once).
  */
-export const supervise =
+const supervise =
   (epic: AppEpic): AppEpic =>
   (action$, state$, dependencies) =>
     new Observable<UnknownAction>((subscriber) => {

@@ -17,7 +17,7 @@ import { siteReducer } from '../../session/site/siteReducer';
 import { syncReducer } from '../../session/sync/syncReducer';
 import { userReducer } from '../../session/user/userReducer';
 
-export const sharedReducer = combineReducers({
+const sharedReducer = combineReducers({
   sync: syncReducer,
   layout: layoutReducer,
   device: deviceReducer,
@@ -30,7 +30,7 @@ export const sharedReducer = combineReducers({
   car: carReducer,
 });
 
-export const scenesReducer = combineReducers({
+const scenesReducer = combineReducers({
   addWallcharger: addWallchargerReducer,
   addCar: addCarReducer,
   charging: chargingReducer,

@@ -13,6 +13,5 @@ export const store = configured.store;
 export const persistor = configured.persistor;
 
 export type AppStore = typeof store;
-export type AppDispatch = typeof store.dispatch;
 
 storeAccess.initialize(store);

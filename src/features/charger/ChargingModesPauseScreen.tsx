@@ -21,11 +21,11 @@ import { setChargingModeSettings } from './chargingActions';
 
 const boundActions = { setChargingModeSettings };
 
-export interface ChargingModesPauseInputs {
+interface ChargingModesPauseInputs {
   chargerSettings?: ChargerSettings;
 }
 
-export type ChargingModesPauseProps = ChargingModesPauseInputs &
+type ChargingModesPauseProps = ChargingModesPauseInputs &
   MappedActions<typeof boundActions> &
   Partial<ScreenProps>;
 

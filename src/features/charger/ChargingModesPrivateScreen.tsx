@@ -31,18 +31,18 @@ import { PinModal } from './pin/PinModal';
 // The PIN fetch is bound for the PIN sheet; nothing opens that sheet yet.
 const boundActions = { setChargingModeSettings, getChargers, fetchChargerPin };
 
-export interface ChargingModesPrivateInputs {
+interface ChargingModesPrivateInputs {
   charger?: Charger;
   chargerSettings?: ChargerSettings;
   pin?: string;
 }
 
-export type ChargingModesPrivateProps = ChargingModesPrivateInputs &
+type ChargingModesPrivateProps = ChargingModesPrivateInputs &
   MappedActions<typeof boundActions> &
   Partial<ScreenProps>;
 
 /** The other authorisation type than the one given. */
-export const toggledAuthorizationType = (type: string): string =>
+const toggledAuthorizationType = (type: string): string =>
   isPrivateAccessMode(type)
     ? ChargingAuthorizationType.PLUG_AND_CHARGE
     : ChargingAuthorizationType.CENTRAL_SYSTEM_ONLY;
@@ -52,7 +52,7 @@ export const toggledAuthorizationType = (type: string): string =>
  * charging has been authorised. The screen reads the chargers again when it
  * opens and saves each switch at once.
  */
-export function ChargingModesPrivateComponent({
+function ChargingModesPrivateComponent({
   chargerSettings,
   pin,
   actions,

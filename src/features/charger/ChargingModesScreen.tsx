@@ -21,11 +21,11 @@ import {
 
 const boundActions = { navigate: NavigationActions.navigate };
 
-export interface ChargingModesInputs {
+interface ChargingModesInputs {
   chargerSettings?: ChargerSettings;
 }
 
-export type ChargingModesProps = ChargingModesInputs &
+type ChargingModesProps = ChargingModesInputs &
   MappedActions<typeof boundActions> &
   Partial<ScreenProps>;
 
@@ -46,7 +46,7 @@ export const unitLabel = (unit: unknown): string =>
     : '';
 
 /** The list of the charger's three settings, each opening its own screen. */
-export function ChargingModesComponent({ chargerSettings, actions }: ChargingModesProps) {
+function ChargingModesComponent({ chargerSettings, actions }: ChargingModesProps) {
   const open = (route: string) => () => actions.navigate(route, { noMenu: true });
   return (
     <ChargerSettingsPage

@@ -25,11 +25,11 @@ import { setChargingModeSettings } from './chargingActions';
 
 const boundActions = { setChargingModeSettings };
 
-export interface ChargingModesSmartInputs {
+interface ChargingModesSmartInputs {
   chargerSettings?: ChargerSettings;
 }
 
-export type ChargingModesSmartProps = ChargingModesSmartInputs &
+type ChargingModesSmartProps = ChargingModesSmartInputs &
   MappedActions<typeof boundActions> &
   Partial<ScreenProps>;
 
@@ -38,12 +38,12 @@ const HALF_HOUR = 30 * 60;
 const startOfToday = (): number => dayjs().startOf('day').unix();
 
 /** The stored departure, or today's local midnight when the charger keeps none. */
-export const initialDeparture = (settings: ChargerSettings | undefined): number => {
+const initialDeparture = (settings: ChargerSettings | undefined): number => {
   const stored = settings?.defaultDepartureDate;
   return isPresent(stored) && typeof stored === 'number' && stored !== 0 ? stored : startOfToday();
 };
 
-export const initialMode = (settings: ChargerSettings | undefined): string =>
+const initialMode = (settings: ChargerSettings | undefined): string =>
   settings?.defaultChargingMode ?? ChargingMode.FAST;
 
 /**
@@ -51,7 +51,7 @@ export const initialMode = (settings: ChargerSettings | undefined): string =>
  * copy, taken when it opens, and saves that copy whenever it goes away, so
  * leaving is the save; a later store change does not reset what the user set.
  */
-export function ChargingModesSmartComponent({ chargerSettings, actions }: ChargingModesSmartProps) {
+function ChargingModesSmartComponent({ chargerSettings, actions }: ChargingModesSmartProps) {
   const store = useStore<RootState>();
   const [mode, setMode] = useState(() => initialMode(chargerSettings));
   const [departure, setDeparture] = useState(() => initialDeparture(chargerSettings));

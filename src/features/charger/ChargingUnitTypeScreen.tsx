@@ -26,13 +26,13 @@ import { setChargingModeSettings } from './chargingActions';
 
 const boundActions = { setChargingModeSettings };
 
-export interface ChargingUnitTypeInputs {
+interface ChargingUnitTypeInputs {
   chargerSettings?: ChargerSettings;
   /** The save's request; a failure ends the overlay. */
   saveQuery?: QueryState;
 }
 
-export type ChargingUnitTypeProps = ChargingUnitTypeInputs &
+type ChargingUnitTypeProps = ChargingUnitTypeInputs &
   MappedActions<typeof boundActions> &
   Partial<ScreenProps>;
 

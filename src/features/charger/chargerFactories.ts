@@ -33,7 +33,7 @@ export const smartModeConfigurationFactory = (
 };
 
 /** The wallbox vendor of every charger this app links. */
-export const CHARGER_VENDOR = 'Etrel';
+const CHARGER_VENDOR = 'Etrel';
 
 /** A scanned or typed charger code: it is the serial number as it stands. */
 export const parseQRCode = (code: string): { vendor: string; serialNumber: string } => ({

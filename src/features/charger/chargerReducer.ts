@@ -37,7 +37,7 @@ export const chargerInitialState: ChargerState = {
   getStatisticsQuery: {},
 };
 
-export const CHARGER_PERSIST_KEY = 'charger';
+const CHARGER_PERSIST_KEY = 'charger';
 
 const QUERY_NAMES = [
   GET_CHARGERS_QUERY,
@@ -146,7 +146,7 @@ const withoutPin = (charger: unknown): unknown => {
 };
 
 /** A PIN lives in memory only: no charger record is written with one. */
-export const leavePinsOut = (kept: PlainRecord): PlainRecord => ({
+const leavePinsOut = (kept: PlainRecord): PlainRecord => ({
   ...kept,
   ...(Array.isArray(kept.chargers) ? { chargers: kept.chargers.map(withoutPin) } : {}),
   ...(kept.activeCharger !== undefined ? { activeCharger: withoutPin(kept.activeCharger) } : {}),

@@ -32,8 +32,6 @@ export const ChargingBehaviour = {
   NONE: 'NO_MEASUREMENTS',
 } as const;
 
-export type ChargingBehaviourName = (typeof ChargingBehaviour)[keyof typeof ChargingBehaviour];
-
 /** One "chargers" resource as the app reads it; `pin` lives in memory only. */
 export interface Charger {
   id: string;

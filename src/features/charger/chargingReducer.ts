@@ -39,7 +39,7 @@ export interface ChargingSceneState {
   authorizeChargingTransactionQuery: QueryState;
 }
 
-export const smartModeConfigurationInitialState: SmartModeConfiguration = {
+const smartModeConfigurationInitialState: SmartModeConfiguration = {
   desiredRange: 1,
   initialBatteryCharge: 0,
   onlySelfGeneratedEnergy: false,
@@ -65,7 +65,7 @@ export const chargingInitialState: ChargingSceneState = {
   authorizeChargingTransactionQuery: {},
 };
 
-export const CHARGING_PERSIST_KEY = 'charging';
+const CHARGING_PERSIST_KEY = 'charging';
 
 // "authorizeChargingTransactionQuery" is kept in the record but not tracked.
 const QUERY_NAMES = [

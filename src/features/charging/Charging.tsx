@@ -53,7 +53,7 @@ const ChargingGraph = lazyComponent<ChargingGraphProps>(
   'ChargingGraph',
 );
 
-export interface ChargingActions {
+interface ChargingActions {
   toggleModal: (isActive: boolean) => void;
   resetSmartModeConfiguration: () => void;
   authorizeChargingTransaction: () => void;
@@ -62,7 +62,7 @@ export interface ChargingActions {
   navigate: NavigateTo;
 }
 
-export interface ChargingComponentProps {
+interface ChargingComponentProps {
   chargingStatus: ChargingConnectionStatusCode;
   chargingBehaviour: string;
   isSmartModeEnabled: boolean;

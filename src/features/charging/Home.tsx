@@ -53,7 +53,7 @@ const SCROLL_THROTTLE_MS = 16;
 
 const homeActions = { checkNetworkStatus, showSnackbar, toggleModal, syncStart };
 
-export interface HomeComponentProps extends MappedActions<typeof homeActions> {
+interface HomeComponentProps extends MappedActions<typeof homeActions> {
   modal: ChargingSceneState['modal'];
   chargerSettings?: ChargerSettings;
   charger?: Charger;

@@ -97,7 +97,7 @@ export const createFrameTestStore = (options: FrameTestOptions = {}) => {
   return Object.assign(store as Store<RootState, UnknownAction>, { dispatched });
 };
 
-export type FrameTestStore = ReturnType<typeof createFrameTestStore>;
+type FrameTestStore = ReturnType<typeof createFrameTestStore>;
 
 /** The types of the recorded actions, in order. */
 export const dispatchedTypes = (store: FrameTestStore): string[] =>

@@ -44,21 +44,21 @@ export const MENU_ANIMATION_MS = 400;
 
 const boundActions = { toggleMenu, toggleScrolled };
 
-export interface MenuInputs {
+interface MenuInputs {
   active: boolean;
   /** The signed-in stack. */
   navigator: NavigatorState;
   hasContract: boolean;
 }
 
-export interface MenuOwnProps {
+interface MenuOwnProps {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Reads whether the release notes are offered; the remote configuration's flag by default. */
   readFeatureFlag?: () => Promise<boolean>;
 }
 
-export type MenuProps = MenuInputs & MenuOwnProps & MappedActions<typeof boundActions>;
+type MenuProps = MenuInputs & MenuOwnProps & MappedActions<typeof boundActions>;
 
 /**
  * Holds the screens. Opening it shrinks the content and moves it down; the

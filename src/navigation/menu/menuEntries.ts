@@ -9,7 +9,7 @@ export interface MenuEntry {
   route: string;
 }
 
-export interface MenuConditions {
+interface MenuConditions {
   hasContract: boolean;
   releaseNotesAvailable: boolean;
 }
@@ -39,7 +39,7 @@ export const getEntryDelay = (index: number): number => ((index + 1) * ENTRY_DUR
 export const ENTRY_NAVIGATION_DELAY_MS = 200;
 
 /** The signed-in stack as it stood when an entry was tapped. */
-export interface NotedStack {
+interface NotedStack {
   routeName: string | undefined;
   index: number;
 }

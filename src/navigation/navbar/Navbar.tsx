@@ -56,7 +56,7 @@ const boundActions = {
 // The logo button's name: the brand's, the same in every language.
 const APP_DISPLAY_NAME = 'Drelmo Charger';
 
-export interface NavbarInputs {
+interface NavbarInputs {
   isAuthenticated: boolean;
   isMenuActive: boolean;
   isScrolled: boolean;
@@ -71,7 +71,7 @@ export interface NavbarInputs {
   isSyncing: boolean;
 }
 
-export type NavbarProps = NavbarInputs & MappedActions<typeof boundActions>;
+type NavbarProps = NavbarInputs & MappedActions<typeof boundActions>;
 
 /** A route parameter that is an action: a record with a type text. */
 const asAction = (value: unknown): UnknownAction | undefined =>
@@ -82,7 +82,7 @@ const asAction = (value: unknown): UnknownAction | undefined =>
     : undefined;
 
 /** Where the logo and the menu icon run to for the bar's inputs. */
-export const getNavbarTargets = ({
+const getNavbarTargets = ({
   params,
   isScrolled: scrolled,
   isMenuActive: menuActive,

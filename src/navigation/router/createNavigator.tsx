@@ -10,7 +10,7 @@ import { createStackChannel } from './stackChannel';
 import { StackView } from './StackView';
 import type { NavigatorState, RouteParams } from './types';
 
-export interface NavigatorDefinition<S> {
+interface NavigatorDefinition<S> {
   navigator: StackNavigator;
   initialRouteName: string;
   initialParams?: RouteParams;
@@ -18,7 +18,7 @@ export interface NavigatorDefinition<S> {
   selector: (state: S) => NavigatorState;
 }
 
-export interface BoundNavigator {
+interface BoundNavigator {
   reducer: Reducer<NavigatorState, UnknownAction, NavigatorState | undefined>;
   middleware: Middleware;
   component: ComponentType;

@@ -16,7 +16,7 @@ export interface StackNavigatorOptions {
   transitionDuration: number;
 }
 
-export interface RouteConfig {
+interface RouteConfig {
   screen: ScreenComponent;
 }
 

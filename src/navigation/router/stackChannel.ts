@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { NavigationEvent, NavigatorState } from './types';
 
-export interface StackChange {
+interface StackChange {
   action: UnknownAction;
   previous: NavigatorState;
   state: NavigatorState;

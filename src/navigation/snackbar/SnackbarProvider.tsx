@@ -25,7 +25,7 @@ import { getAuthenticatedNavigator, isRouteInStack } from '../selectors';
 
 const boundActions = { hideSnackbar, logout };
 
-export interface SnackbarProviderInputs {
+interface SnackbarProviderInputs {
   snackbar: SnackbarState;
   demoModeEnabled: boolean;
   isUserOnboarding: boolean;

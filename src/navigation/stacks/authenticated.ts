@@ -35,10 +35,7 @@ export const authenticatedRoutes: RouteConfigMap = {
 };
 
 /** The signed-in stack: the app's 25 screens, each sliding in from the side. */
-export const authenticatedNavigator = createStackNavigator(
-  authenticatedRoutes,
-  stackOptions('card'),
-);
+const authenticatedNavigator = createStackNavigator(authenticatedRoutes, stackOptions('card'));
 
 const authenticated = createNavigator({
   navigator: authenticatedNavigator,

@@ -101,5 +101,3 @@ export const createNavigationTestStore = (
   dispatched.length = 0;
   return Object.assign(store, { dispatched });
 };
-
-export type NavigationTestStore = ReturnType<typeof createNavigationTestStore>;

@@ -35,9 +35,6 @@ export const isRehydrated = () => createAction(AuthActionType.IS_REHYDRATED);
 
 export const authPassed = () => createAction(AuthActionType.AUTH_PASSED);
 
-export type LoginAction = ReturnType<typeof login>;
-export type SetTokensAction = ReturnType<typeof setTokens>;
-
 // The redirect address and the tokens are credentials: the log shows the type alone.
 const noFields = (): Record<string, unknown> => ({});
 addActionLogOptions(AuthActionType.LOGIN, { payloadFilter: noFields });

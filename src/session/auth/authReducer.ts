@@ -21,7 +21,7 @@ export const authInitialState: AuthState = {
   isSessionActive: false,
 };
 
-export const AUTH_PERSIST_KEY = 'auth';
+const AUTH_PERSIST_KEY = 'auth';
 
 const TOKEN_FIELDS = ['idToken', 'accessToken', 'refreshToken'] as const;
 

@@ -28,7 +28,7 @@ import { revokeRefreshToken } from './revokeRefreshToken';
  */
 export const REVOCATION_TIMEOUT_MS = 15 * SECOND_MS;
 
-export interface LogoutServices {
+interface LogoutServices {
   /** Sends the revocation; its end (success or failure) lets the logout go on. */
   revokeRefreshToken: (refreshToken: string) => ObservableInput<unknown>;
   dismissKeyboard: () => void;

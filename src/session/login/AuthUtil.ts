@@ -3,7 +3,7 @@ import { Config } from '../../core/config/Config';
 
 export { toCamelCase };
 
-export interface LoginUrlOptions {
+interface LoginUrlOptions {
   redirectUri: string;
   responseType: string;
   clientID: string;

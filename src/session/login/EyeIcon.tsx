@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-export interface EyeIconProps {
+interface EyeIconProps {
   color: string;
   style?: StyleProp<ViewStyle>;
   width?: number;

@@ -6,7 +6,7 @@ import { textStyles } from '../../components/FormattedText/textStyles';
 import { t } from '../../core/i18n/i18n';
 import { vars } from '../../core/style';
 
-export interface LoginFooterProps {
+interface LoginFooterProps {
   onDemoPress: () => void;
 }
 

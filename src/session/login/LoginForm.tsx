@@ -18,7 +18,7 @@ const EnvironmentSwitcher = lazyComponent<Record<string, never>>(
   'EnvironmentSwitcher',
 );
 
-export interface LoginFormProps {
+interface LoginFormProps {
   initialCredentials: { username: string };
   isAuthenticating: boolean;
   developerOptionsEnabled: boolean;

@@ -1,7 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 
 /** The platform's cookie store, which the sign-in page would otherwise remember a session in. */
-export interface CookieStore {
+interface CookieStore {
   /** Settles once every cookie is gone; rejects when the store refuses. */
   clearAll: () => Promise<unknown>;
 }

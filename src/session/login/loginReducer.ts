@@ -11,7 +11,7 @@ export interface LoginState {
 
 export const loginInitialState: LoginState = { username: '' };
 
-export const LOGIN_PERSIST_KEY = 'login';
+const LOGIN_PERSIST_KEY = 'login';
 
 const reduceLogin = (state: LoginState = loginInitialState, action: UnknownAction): LoginState => {
   // The last typed address survives a logout, so the form offers it again.

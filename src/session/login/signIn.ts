@@ -18,7 +18,7 @@ export interface PendingSignIn {
 }
 
 /** An answer that arrives later than this belongs to no sign-in still worth finishing. */
-export const PENDING_SIGN_IN_LIFETIME_MS = 10 * MINUTE_MS;
+const PENDING_SIGN_IN_LIFETIME_MS = 10 * MINUTE_MS;
 
 /** How long a sign-in may take from the tap to the tokens. */
 export const SIGN_IN_TIMEOUT_MS = 12000;
@@ -58,7 +58,7 @@ export const nonceOf = (idToken: unknown): string | undefined => {
   }
 };
 
-export type RedirectCheck =
+type RedirectCheck =
   | { accepted: true; fields: RedirectFields }
   /** `reason` names the fault for a report; it never holds a token. */
   | { accepted: false; reason: string; rejectedToken: boolean };

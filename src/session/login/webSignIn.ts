@@ -38,11 +38,11 @@ export interface BrowserServices {
 }
 
 /** The page's own address without query and fragment: the provider sends the user back there. */
-export const redirectUriOf = (url: string): string => url.split(/[?#]/)[0];
+const redirectUriOf = (url: string): string => url.split(/[?#]/)[0];
 
 const encode = encodeURIComponent;
 
-export const authorizeUrl = (
+const authorizeUrl = (
   pending: PendingSignIn,
   challenge: string,
   email: string,
@@ -65,7 +65,7 @@ export const startWebSignIn = async (email: string, browser: BrowserServices): P
   browser.assign(authorizeUrl(pending, challenge, email, redirectUriOf(browser.currentUrl())));
 };
 
-export type WebReturn =
+type WebReturn =
   /** No answer of the provider in the address. */
   | { kind: 'none' }
   /** An answer that belongs to no sign-in of this tab: reported and left alone. */

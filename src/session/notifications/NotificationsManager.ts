@@ -16,7 +16,7 @@ import type { PushMessagingPort, Unsubscribe } from './push/types';
 /** The notification channel of the phone builds; no channel is created yet. */
 export const DEFAULT_CHANNEL_ID = 'default0';
 
-export interface NotificationsManagerDependencies {
+interface NotificationsManagerDependencies {
   service: PushMessagingPort;
   dispatch: (action: UnknownAction) => unknown;
   log: (line: string) => void;
@@ -87,7 +87,7 @@ export const createNotificationsManager = ({
   };
 };
 
-export type NotificationsManagerType = ReturnType<typeof createNotificationsManager>;
+type NotificationsManagerType = ReturnType<typeof createNotificationsManager>;
 
 export const NotificationsManager: NotificationsManagerType = createNotificationsManager({
   service: createPushService(),

@@ -27,7 +27,7 @@ export const notificationsInitialState: NotificationsState = {
   deregisterTokenQuery: {},
 };
 
-export const NOTIFICATIONS_PERSIST_KEY = 'notifications';
+const NOTIFICATIONS_PERSIST_KEY = 'notifications';
 
 const isRecord = (value: unknown): value is PushNotification =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -7,7 +7,6 @@ import { SyncActionType } from '../sync/syncActions';
 import { SiteActionType } from './siteActions';
 
 export const GET_SITES_QUERY = 'getSitesQuery';
-export const GET_SITE_STATISTICS_QUERY = 'getSiteStatisticsQuery';
 
 export interface SiteState {
   sites?: Site[] | null;
@@ -21,7 +20,7 @@ export const siteInitialState: SiteState = {
   getSiteStatisticsQuery: {},
 };
 
-export const SITE_PERSIST_KEY = 'site';
+const SITE_PERSIST_KEY = 'site';
 
 type SiteFields = Pick<SiteState, 'sites' | 'siteStatistics'>;
 

@@ -16,6 +16,4 @@ export const syncEnd = (data: SyncData) => createAction(SyncActionType.SYNC_END,
 
 export const syncBackground = () => createAction(SyncActionType.SYNC_BACKGROUND);
 
-export type SyncEndAction = ReturnType<typeof syncEnd>;
-
 addActionLogOptions(SyncActionType.SYNC_END, syncEndLogOptions);

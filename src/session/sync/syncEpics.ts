@@ -43,7 +43,7 @@ import { SyncActionType, syncEnd, syncStart } from './syncActions';
 import { SYNC_QUERY } from './syncReducer';
 import type { SyncData } from './syncTypes';
 
-export interface SyncServices {
+interface SyncServices {
   syncRepository: Pick<SyncRepositoryType, 'sync'>;
   reportTrackedError: (error: unknown, level?: string, extras?: Record<string, unknown>) => void;
 }

@@ -24,7 +24,7 @@ export const userInitialState: UserState = {
   getUserQuery: {},
 };
 
-export const USER_PERSIST_KEY = 'user';
+const USER_PERSIST_KEY = 'user';
 
 const QUERY_NAMES = [GET_USER_QUERY];
 

@@ -61,7 +61,7 @@ export class MemoryPerformanceMonitor implements PerformanceMonitorPort {
   }
 }
 
-export interface CapturedError {
+interface CapturedError {
   error: unknown;
   level: SeverityLevel;
   /** The extras of the scope at the time of the capture. */
@@ -95,7 +95,7 @@ export class MemoryErrorTracking implements ErrorTrackingPort {
   }
 }
 
-export interface LoggedEvent {
+interface LoggedEvent {
   name: string;
   params?: AnalyticsParams;
 }
@@ -118,7 +118,7 @@ export class MemoryAnalytics implements AnalyticsPort {
   }
 }
 
-export interface MemoryServices extends DiagnosticsServices {
+interface MemoryServices extends DiagnosticsServices {
   crashReporter: MemoryCrashReporter;
   performanceMonitor: MemoryPerformanceMonitor;
   errorTracking: MemoryErrorTracking;

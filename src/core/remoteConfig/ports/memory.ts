@@ -3,7 +3,7 @@ import type { RemoteConfigDefaults, RemoteConfigPort, RemoteConfigValue } from '
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
 
 /** Reads any stored value as text and as boolean; values of odd shapes read as empty. */
-export const remoteValue = (raw: unknown): RemoteConfigValue => ({
+const remoteValue = (raw: unknown): RemoteConfigValue => ({
   asString: () =>
     typeof raw === 'string'
       ? raw

@@ -5,9 +5,9 @@ import { isPlainRecord, type PlainRecord } from './merge';
  * text of one kept field. A field that cannot be parsed is dropped on its own,
  * so one damaged value never costs the rest of the entry.
  */
-export const PERSIST_FIELD = '_persist';
+const PERSIST_FIELD = '_persist';
 
-export interface DecodedEntry {
+interface DecodedEntry {
   fields: PlainRecord;
   /** Names of the fields that could not be read (reported by the caller). */
   damaged: string[];

@@ -12,9 +12,9 @@ import { deviceStorage, storageKeyOf, type PersistStorage } from './storage';
 export const REHYDRATE_LATE = 'persist/REHYDRATE_LATE';
 
 /** Dispatched when a given-up read has not answered by the second bound. */
-export const REHYDRATE_ABANDONED = 'persist/REHYDRATE_ABANDONED';
+const REHYDRATE_ABANDONED = 'persist/REHYDRATE_ABANDONED';
 
-export const REHYDRATE_TIMEOUT_MS = 1500;
+const REHYDRATE_TIMEOUT_MS = 1500;
 
 /**
  * How long after the start gate gave a slice up its read may still answer.
@@ -27,7 +27,7 @@ export const ABANDON_READ_AFTER_MS = 10_000;
 /** Asks a slice reducer for its start value. */
 const INITIAL_PROBE = 'persist/INITIAL_PROBE';
 
-export interface PersistMeta {
+interface PersistMeta {
   version: number;
   rehydrated: boolean;
 }

@@ -14,6 +14,6 @@ export const deviceStorage: PersistStorage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-export const STORAGE_KEY_PREFIX = 'persist:';
+const STORAGE_KEY_PREFIX = 'persist:';
 
 export const storageKeyOf = (sliceKey: string): string => `${STORAGE_KEY_PREFIX}${sliceKey}`;

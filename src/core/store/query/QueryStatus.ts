@@ -15,5 +15,3 @@ export interface QueryState<R = unknown, E = unknown> {
   response?: R;
   error?: E;
 }
-
-export const emptyQuery = <R = unknown, E = unknown>(): QueryState<R, E> => ({});

@@ -15,10 +15,10 @@ import {
 import { arraify } from './arraify';
 import { query } from './queryActions';
 
-export type SuccessCallback<R, T> = (response: R, trigger: T) => ObservableInput<UnknownAction>;
-export type FailureCallback<T> = (error: unknown, trigger: T) => ObservableInput<UnknownAction>;
+type SuccessCallback<R, T> = (response: R, trigger: T) => ObservableInput<UnknownAction>;
+type FailureCallback<T> = (error: unknown, trigger: T) => ObservableInput<UnknownAction>;
 
-export interface QueryCallbacks<R, T> {
+interface QueryCallbacks<R, T> {
   onSuccess?: SuccessCallback<R, T> | readonly SuccessCallback<R, T>[];
   onFailure?: FailureCallback<T> | readonly FailureCallback<T>[];
 }

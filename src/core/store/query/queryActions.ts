@@ -17,14 +17,12 @@ export const query = {
     createAction(QUERY_ACTIONS.FAILURE, { queryName, error }),
 };
 
-export type QueryInitAction = ReturnType<typeof query.init>;
-export type QueryInProgressAction = ReturnType<typeof query.inProgress>;
-export type QuerySuccessAction<R = unknown> = {
+type QuerySuccessAction<R = unknown> = {
   type: typeof QUERY_ACTIONS.SUCCESS;
   queryName: string;
   response: R;
 };
-export type QueryFailureAction<E = unknown> = {
+type QueryFailureAction<E = unknown> = {
   type: typeof QUERY_ACTIONS.FAILURE;
   queryName: string;
   error: E;

@@ -31,7 +31,7 @@ export const getQueryResponse = <R>(query: QueryState<R> | undefined): R | undef
   query?.response;
 
 /** The button states of the kit's `Button`. */
-export type QueryButtonStatus = 'ready' | 'progress' | 'success' | 'failure';
+type QueryButtonStatus = 'ready' | 'progress' | 'success' | 'failure';
 
 export const queryToButtonStatus = (query: Record_): QueryButtonStatus => {
   switch (query?.status) {

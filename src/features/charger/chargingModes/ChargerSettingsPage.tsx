@@ -8,7 +8,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../core/i18n/i18n';
 import { vars } from '../../../core/style';
 
-export interface ChargerSettingsPageProps {
+interface ChargerSettingsPageProps {
   headline: string;
   /** A centred text under the headline. */
   description?: string;

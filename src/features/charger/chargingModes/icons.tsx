@@ -3,7 +3,7 @@ import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 const ACCENT = '#4CCFEF';
 
-export interface TintedIconProps extends SvgProps {
+interface TintedIconProps extends SvgProps {
   /** The icon's one colour; the accent blue when absent. */
   color?: string;
 }

@@ -42,7 +42,7 @@ export const createSettingsStore = (chargers: Charger[] = [CHARGER]) => {
   return Object.assign(store, { dispatched, saves });
 };
 
-export type SettingsStore = ReturnType<typeof createSettingsStore>;
+type SettingsStore = ReturnType<typeof createSettingsStore>;
 
 export const renderScreen = (store: SettingsStore, Screen: ComponentType) =>
   render(

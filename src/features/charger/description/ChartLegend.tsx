@@ -11,7 +11,7 @@ import {
   householdConsumptionFill,
 } from './PowerModeChart';
 
-export interface LegendElementProps {
+interface LegendElementProps {
   fill: ColorRectProps['fill'];
   text: string;
 }

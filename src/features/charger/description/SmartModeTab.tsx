@@ -13,7 +13,7 @@ import { SmartModeChart } from './SmartModeChart';
 import { SmartModeMinimumPowerChart } from './SmartModeMinimumPowerChart';
 
 /** The behaviours of Smart Mode, in the order the page explains them. */
-export const BEHAVIOUR_KEYS = [
+const BEHAVIOUR_KEYS = [
   'normal',
   'initialize',
   'minimize',

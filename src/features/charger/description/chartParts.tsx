@@ -12,7 +12,7 @@ export interface ChartFills {
   vehicle: string;
 }
 
-export interface ChartDrawingProps extends SvgProps {
+interface ChartDrawingProps extends SvgProps {
   fills: ChartFills;
   /** The electric vehicle's area. */
   vehicleArea: string;

@@ -14,7 +14,7 @@ import {
 } from '../chargerSelectors';
 import { WebsocketsManager, type LiveStatusInputs } from './WebsocketsManager';
 
-export interface ConnectionProviderProps extends LiveStatusInputs {
+interface ConnectionProviderProps extends LiveStatusInputs {
   children?: ReactNode;
 }
 

@@ -7,7 +7,7 @@ import { vars } from '../../../core/style';
 /** What an empty cell holds. */
 export const BLANK = ' ';
 
-export interface CharacterInputProps {
+interface CharacterInputProps {
   character: string;
   index: number;
   isLastIndex: boolean;

@@ -17,7 +17,7 @@ export const MODAL_SIZE = 0.8 * Scaling.window.height;
 const PIN_LENGTH = 4;
 const SAVE_MIN_WIDTH = 135;
 
-export interface PinModalProps {
+interface PinModalProps {
   pin?: string;
   isActive: boolean;
   onClose: () => void;

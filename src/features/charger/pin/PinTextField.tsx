@@ -10,7 +10,7 @@ export const splitPinToCharacters = (pin: string | undefined, length: number): s
 
 const DIGIT = /^[0-9]$/;
 
-export interface PinTextFieldProps {
+interface PinTextFieldProps {
   pin?: string;
   length: number;
   onSubmit?: () => void;

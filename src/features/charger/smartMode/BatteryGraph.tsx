@@ -9,7 +9,7 @@ import {
 
 import { hexToRGB, Scaling, vars } from '../../../core/style';
 
-export interface BatteryGraphProps {
+interface BatteryGraphProps {
   /** Current state of charge, a fraction. */
   currentSOC: number;
   /** Target state of charge, a fraction. */
@@ -24,7 +24,7 @@ const BODY_RATIO = 0.4;
 const KNOB_RATIO = 0.4;
 
 /** Widths of the two filled parts of a battery body of width `width`. */
-export const batteryParts = (
+const batteryParts = (
   width: number,
   currentSOC: number,
   targetSOC: number,

@@ -70,7 +70,7 @@ const boundActions = {
   navigate: NavigationActions.navigate,
 };
 
-export interface SmartModeInputs {
+interface SmartModeInputs {
   isSmartModeEnabled: boolean;
   /** The stored settings: the seed of the copy and what it is compared with. */
   smartModeConfiguration: SmartModeConfiguration;
@@ -84,11 +84,9 @@ export interface SmartModeOwnProps {
   visitedStore?: VisitedStore;
 }
 
-export type SmartModeProps = SmartModeInputs &
-  SmartModeOwnProps &
-  MappedActions<typeof boundActions>;
+type SmartModeProps = SmartModeInputs & SmartModeOwnProps & MappedActions<typeof boundActions>;
 
-export interface SmartModeState {
+interface SmartModeState {
   /** The copy the sheet edits; nothing leaves the sheet before Start. */
   smartModeConfiguration: SmartModeConfiguration;
   ownEnergyInfoModalVisible: boolean;

@@ -12,7 +12,7 @@ import { t } from '../../../core/i18n/i18n';
 import { HOUR_UNIX } from '../../../core/style';
 import { MAX_HOURS, MIN_HOURS } from './constants';
 
-export interface SmartModeDepartureProps {
+interface SmartModeDepartureProps {
   /** Unix seconds; absent lets the slider start at now. */
   departureDate?: number;
   /** Every departure the slider holds: local "HH:mm" and unix seconds. */

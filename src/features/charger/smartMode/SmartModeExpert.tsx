@@ -28,7 +28,7 @@ import {
   type VisitedStore,
 } from './visitedEntries';
 
-export interface SmartModeExpertProps {
+interface SmartModeExpertProps {
   /** Target state of charge, a fraction. */
   range?: number;
   /** Current state of charge, a fraction. */
@@ -41,7 +41,7 @@ export interface SmartModeExpertProps {
 }
 
 /** 0: no tip; 1: the current level; 2: the target level. */
-export type TourStep = 0 | 1 | 2;
+type TourStep = 0 | 1 | 2;
 
 const STUB_WIDTH = SLIDER_BUTTON_SIZE / 2;
 const BOX_WIDTH = Math.ceil(Scaling.linear(120));

@@ -68,7 +68,7 @@ export const createSheetStore = ({ scene, chargers = [], readAnswer }: SheetStor
   return Object.assign(store, { dispatched });
 };
 
-export type SheetStore = ReturnType<typeof createSheetStore>;
+type SheetStore = ReturnType<typeof createSheetStore>;
 
 /** A key-value store in memory whose reads and writes the test can see and break. */
 export const createVisitedStore = (entries: Record<string, string> = {}) => {

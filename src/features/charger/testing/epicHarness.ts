@@ -17,7 +17,7 @@ export interface EffectState {
   contracts?: unknown[];
 }
 
-export const effectState = (state: EffectState = {}) => ({
+const effectState = (state: EffectState = {}) => ({
   shared: {
     charger: { chargers: state.chargers ?? [], activeCharger: state.activeCharger },
     car: { cars: state.cars ?? [], carModels: state.carModels ?? [] },

@@ -19,7 +19,7 @@ import { CommunitySlider } from './CommunitySlider';
 import { CommunitySliderItem } from './CommunitySliderItem';
 import { EuroCoinIcon, FuelBarrelIcon, SproutGlobeIcon } from './icons';
 
-export interface CommunityComponentProps {
+interface CommunityComponentProps {
   community: CommunityStatistics;
   communityDataFetched: boolean;
 }

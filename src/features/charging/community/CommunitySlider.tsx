@@ -5,7 +5,7 @@ import { Pager } from '../../../components/TabLayout/Pager';
 import { Scaling, vars } from '../../../core/style';
 import { useSceneOnTop } from '../scene/withSceneUpdateOptimizer';
 
-export interface CommunitySliderProps {
+interface CommunitySliderProps {
   slides: readonly ReactNode[];
   style?: StyleProp<ViewStyle>;
 }

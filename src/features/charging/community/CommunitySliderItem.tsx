@@ -5,7 +5,7 @@ import { Loader } from '../../../components/Loader/Loader';
 import { Text } from '../../../components/text/Text';
 import { Scaling, vars } from '../../../core/style';
 
-export interface CommunitySliderItemProps {
+interface CommunitySliderItemProps {
   icon: ComponentType;
   header: string;
   title: string;

@@ -7,7 +7,7 @@ import { vars } from '../../../core/style';
 import { CounterDisplay, groupDigits } from './CounterDisplay';
 import { PlanLine } from './PlanLine';
 
-export interface ChargingCounterProps {
+interface ChargingCounterProps {
   /** Km charged in total. */
   total: number;
   unit: string;

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { AnimatedText } from '../../../components/text/Text';
 import { vars } from '../../../core/style';
 
-export interface CounterDisplayProps {
+interface CounterDisplayProps {
   value: number;
   style?: StyleProp<ViewStyle>;
   /** Added to every character; carries the animated opacity. */

@@ -14,7 +14,7 @@ import { PATHS } from '../../../navigation/paths';
 import { NavigationActions } from '../../../navigation/router/actions';
 
 /** The smart-mode behaviours, in the order the dialog lists them. */
-export const BEHAVIOUR_ENTRIES = [
+const BEHAVIOUR_ENTRIES = [
   'normal',
   'initialize',
   'minimize',
@@ -27,7 +27,7 @@ export const BEHAVIOUR_ENTRIES = [
 
 const behavioursActions = { navigate: NavigationActions.navigate };
 
-export interface BehavioursDescriptionProps extends MappedActions<typeof behavioursActions> {
+interface BehavioursDescriptionProps extends MappedActions<typeof behavioursActions> {
   onClose: () => void;
 }
 

@@ -67,7 +67,7 @@ const SMART_POSITION = 50;
 const spacing = vars.dimensions.spacing;
 
 /** The speed when it is a number the graph can stand on: finite and at least 0. */
-export const usableSpeed = (speed: unknown): number | undefined =>
+const usableSpeed = (speed: unknown): number | undefined =>
   typeof speed === 'number' && Number.isFinite(speed) && speed >= 0 ? speed : undefined;
 
 /**

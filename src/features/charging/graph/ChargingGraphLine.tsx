@@ -7,7 +7,7 @@ import { Scaling, vars } from '../../../core/style';
 import { SceneOnTopContext } from '../scene/withSceneUpdateOptimizer';
 import { PulseGlow } from './PulseGlow';
 
-export interface ChargingGraphLineProps {
+interface ChargingGraphLineProps {
   style?: StyleProp<ViewStyle>;
   /** Length of one cycle, ms. */
   animationDuration: number;
@@ -28,7 +28,7 @@ const LINE_STOPS = [
  * One cycle of the line, D long: the pulse travels during the third quarter
  * and the halo bursts from the dot in the last one, as the pulse arrives.
  */
-export const lineCycle = (
+const lineCycle = (
   linePulse: Animated.Value,
   dotPulse: Animated.Value,
   duration: number,

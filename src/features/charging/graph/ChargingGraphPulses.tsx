@@ -5,7 +5,7 @@ import { useAnimatedValue } from '../../../components/animation';
 import { vars } from '../../../core/style';
 import { useProgressLoop } from './useLoop';
 
-export interface ChargingGraphPulsesProps {
+interface ChargingGraphPulsesProps {
   style?: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
 }
 

@@ -7,7 +7,7 @@ import { i18n, t } from '../../../core/i18n/i18n';
 import { vars } from '../../../core/style';
 import { unitText } from './unitText';
 
-export interface ChargingGraphSpeedProps {
+interface ChargingGraphSpeedProps {
   style?: StyleProp<ViewStyle>;
   value: number;
   chargingUnit?: string;

@@ -13,7 +13,7 @@ import {
   timelineItemText,
 } from './timeline';
 
-export interface ChargingGraphTimelineProps {
+interface ChargingGraphTimelineProps {
   /** Km charged in the running transaction. */
   current: number;
   style?: StyleProp<ViewStyle>;

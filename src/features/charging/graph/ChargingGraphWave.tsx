@@ -6,7 +6,7 @@ import { useAnimatedValue } from '../../../components/animation';
 import { Scaling } from '../../../core/style';
 import { useProgressLoop } from './useLoop';
 
-export interface ChargingGraphWaveProps {
+interface ChargingGraphWaveProps {
   style?: StyleProp<ViewStyle>;
 }
 

@@ -1,7 +1,7 @@
 /** A slot of the timeline that holds no value. */
 export const EMPTY_SLOT = -1;
 
-export const TIMELINE_SLOTS = 4;
+const TIMELINE_SLOTS = 4;
 
 export const emptyTimeline = (): number[] => Array<number>(TIMELINE_SLOTS).fill(EMPTY_SLOT);
 

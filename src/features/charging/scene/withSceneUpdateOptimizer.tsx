@@ -26,11 +26,11 @@ const currentRouteNameOf = (state: NavigationRootState): string =>
  * around it alone would not keep it from drawing. While the route is covered
  * every state counts as equal to the last one, and its selectors do not run.
  */
-export interface SceneBindingOptions {
+interface SceneBindingOptions {
   areStatesEqual: (next: NavigationRootState, previous: NavigationRootState) => boolean;
 }
 
-export const sceneBindingOptions = (routeName: string): SceneBindingOptions => ({
+const sceneBindingOptions = (routeName: string): SceneBindingOptions => ({
   areStatesEqual: (next, previous) => next === previous || currentRouteNameOf(next) !== routeName,
 });
 

@@ -12,7 +12,7 @@ import {
   StatusPaused,
 } from './StatusViews';
 
-export interface ChargingStatusProps {
+interface ChargingStatusProps {
   /** A connection status; a value outside the table shows the divider alone. */
   status: number;
   /** Kilometres charged in the running transaction. */

@@ -4,7 +4,7 @@ import Svg, { Circle, Defs, RadialGradient, Stop, type SvgProps } from 'react-na
 import { vars } from '../../../core/style';
 
 /** The glow's own size in points; it is never scaled to the screen. */
-export const CIRCLE_BLUR_SIZE = 180;
+const CIRCLE_BLUR_SIZE = 180;
 
 /** A soft, blurred light-blue disc that glows behind the unlock button. */
 export function CircleBlur(props: SvgProps) {

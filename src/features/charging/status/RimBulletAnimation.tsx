@@ -24,7 +24,7 @@ const TAIL = Array.from({ length: TAIL_SEGMENTS }, (_, index) => ({
   opacity: 0.8 * (1 - index / TAIL_SEGMENTS),
 }));
 
-export interface RimBulletAnimationProps {
+interface RimBulletAnimationProps {
   /** 0 to 1: the bullet's way around the ring. */
   progress: Animated.Value;
   style?: StyleProp<ViewStyle>;

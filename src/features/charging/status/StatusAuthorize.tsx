@@ -16,9 +16,9 @@ import { statusAuthorizeStyles as styles } from './statusAuthorizeStyles';
 import { statusViewStyles } from './statusViewStyles';
 
 /** How long the button must be held. */
-export const HOLD_DURATION = 1000;
+const HOLD_DURATION = 1000;
 /** How long the waiting look stays after an authorisation, whatever the charger answers. */
-export const AUTHORIZATION_WAIT = 11000;
+const AUTHORIZATION_WAIT = 11000;
 const FADE_OUT_DURATION = 300;
 const RESET_DURATION = 300;
 /** The ring bullet's whole way, from the touch on. */
@@ -31,7 +31,7 @@ type Range = { inputRange: number[]; outputRange: number[] };
  * the end of a complete hold, 1 while authorising. Scales go on past the last
  * point with the same slope; opacities stop at their ends.
  */
-export const UNLOCK_LOOK = {
+const UNLOCK_LOOK = {
   buttonOpacity: { inputRange: [0, 0.5, 1], outputRange: [1, 1, 0] },
   buttonScale: { inputRange: [0, 0.1, 0.5, 1], outputRange: [1, 1.05, 1, 1.3] },
   glowOpacity: { inputRange: [0, 0.5, 1], outputRange: [1, 0.5, 0] },
@@ -60,7 +60,7 @@ const vibrateOnce = () => {
   }
 };
 
-export interface StatusAuthorizeProps {
+interface StatusAuthorizeProps {
   /** Called once for every complete hold. */
   onAuthorizePress?: () => void;
 }

@@ -17,7 +17,7 @@ import { statusViewStyles } from './statusViewStyles';
 // The texts are looked up at each render, so a change of language shows at once.
 
 /** Shown in place of a distance that is not a number. */
-export const NO_DISTANCE = '–';
+const NO_DISTANCE = '–';
 
 const finishedTagStyles = { b: textStyles.bold };
 
@@ -26,7 +26,7 @@ const finishedTagStyles = { b: textStyles.bold };
  * point before its decimals in every language), else the dash. Nothing but a
  * number's text ever reaches the markup.
  */
-export const chargedText = (charged: unknown): string =>
+const chargedText = (charged: unknown): string =>
   typeof charged === 'number' && Number.isFinite(charged) ? String(charged) : NO_DISTANCE;
 
 export function StatusDisconnected() {

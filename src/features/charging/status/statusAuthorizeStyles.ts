@@ -7,7 +7,7 @@ export const CIRCLE_SIZE = 120;
 export const INNER_RIM_SIZE = 144;
 export const OUTER_RIM_SIZE = 192;
 /** The square box of the ring bullet, between the two rims. */
-export const RIM_BULLET_SIZE = 169;
+const RIM_BULLET_SIZE = 169;
 
 const rim = (size: number) => ({
   position: 'absolute' as const,

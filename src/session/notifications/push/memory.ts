@@ -6,7 +6,7 @@ type Listener<T> = (value: T) => void;
 export type PermissionState = 'granted' | 'denied' | 'undetermined';
 
 /** The calls the app made, in order, for tests and for a look in the debugger. */
-export type PushCall = 'getToken' | 'hasPermission' | 'requestPermission';
+type PushCall = 'getToken' | 'hasPermission' | 'requestPermission';
 
 const listenerSet = <T>() => {
   const listeners = new Set<Listener<T>>();
