@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { enterDemoMode } from './support/demo';
+import { seedDemoSession } from './support/demo';
 import { expect, test } from './support/fixtures';
 
 const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -26,7 +26,7 @@ const openSettings = async (page: Page) => {
 test.describe("the browser's Back", () => {
   test.beforeEach(async ({ page }) => {
     // Demo mode has a charger, so the menu opens.
-    await enterDemoMode(page);
+    await seedDemoSession(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     // The start's sync lays its loader over the app until it ends.

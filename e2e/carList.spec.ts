@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { enterDemo } from './support/demo';
 import { expect, test } from './support/fixtures';
-import { enterDemo } from './support/signIn';
 
 /** Captions and buttons are drawn in capitals. */
 const caseless = (text: string) =>

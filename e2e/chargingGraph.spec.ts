@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { runUntilGone, runUntilVisible } from './support/clock';
-import { enterDemoMode } from './support/demo';
+import { seedDemoSession } from './support/demo';
 import { expect, test } from './support/fixtures';
 
 // The charging graph in demo mode, on the page's own clock: the demo's
@@ -37,7 +37,7 @@ const SMART_MODE_TODAY_AT_14 = {
 
 /** Starts the demo on a paused clock and runs it until the car is plugged in. */
 const startDemo = async (page: Page, charging: Record<string, unknown> = {}) => {
-  await enterDemoMode(page, { charger: DEMO_CHARGER, car: DEMO_CARS, charging });
+  await seedDemoSession(page, { charger: DEMO_CHARGER, car: DEMO_CARS, charging });
   await page.clock.install({ time: NOW });
   await page.clock.pauseAt(new Date(NOW.getTime() + 1000));
   await page.goto('/');

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { runClockUntil } from './support/clock';
-import { enterDemoMode } from './support/demo';
+import { passIntroduction, seedDemoSession, waitForMaintenanceBar } from './support/demo';
 import { expect, test } from './support/fixtures';
-import { passIntroduction, waitForMaintenanceBar } from './support/signIn';
 
 // A winter day: Berlin is one hour ahead of UTC, so the demo's daily
 // departure at 14:00 UTC reads 15:00.
@@ -58,7 +57,7 @@ const TEXTS = {
 type Texts = (typeof TEXTS)[keyof typeof TEXTS];
 
 const openHome = async (page: Page) => {
-  await enterDemoMode(page, { charging: CONNECTED });
+  await seedDemoSession(page, { charging: CONNECTED });
   await page.clock.install({ time: NOW });
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();

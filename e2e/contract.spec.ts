@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accountWithCharger, resource, routeBackend } from './support/backend';
-import { enterDemoMode } from './support/demo';
-import { enterDemo } from './support/signIn';
+import { enterDemo, seedDemoSession } from './support/demo';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
 const DEMO_CONTRACT_ID = '2b94d06f-3e81-4a57-8c2d-f6a1b0e93c78';
@@ -104,7 +103,7 @@ test.describe('a browser in German', () => {
 
   test('the running contract is "Mein Vertrag" in the menu', async ({ page }) => {
     await installClock(page);
-    await enterDemoMode(page, DEMO_SLICES);
+    await seedDemoSession(page, DEMO_SLICES);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await openMenu(page, 'Menü', 'Einstellungen');
@@ -156,7 +155,7 @@ test.describe('the contract screen in German', () => {
 
   test('amounts and dates in the German forms', async ({ page }) => {
     await installClock(page);
-    await enterDemoMode(page, DEMO_SLICES);
+    await seedDemoSession(page, DEMO_SLICES);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await openContract(page, 'Menü', 'Einstellungen', 'Mein Vertrag');

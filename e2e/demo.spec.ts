@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { enterDemoMode } from './support/demo';
+import { seedDemoSession } from './support/demo';
 import { expect, storedFields, test } from './support/fixtures';
 
 /** Every request the page sends to a host other than the test server. */
@@ -20,7 +20,7 @@ test.describe('demo mode', () => {
     const sent = outgoingRequests(page);
     // The demo's charger, as a demo start's full sync stores it: without one
     // Home's no-charger notice would hold the bar's place for an hour.
-    await enterDemoMode(page, {
+    await seedDemoSession(page, {
       charger: { chargers: [{ id: 'demo-charger', type: 'chargers' }] },
     });
     await page.goto('/');

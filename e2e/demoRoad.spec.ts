@@ -2,10 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { runClockUntil } from './support/clock';
 import { ON_CODE, typeDeveloperCode } from './support/developer';
-import { seedRandom } from './support/demo';
+import { enterDemo } from './support/demo';
 import { LANGUAGES, type Texts } from './support/texts';
 import { expect, storedFields, test } from './support/fixtures';
-import { passIntroduction, waitForMaintenanceBar } from './support/signIn';
 
 // A demo visitor's whole road, in each language the app speaks: the
 // introduction, Home and Smart Mode, the statistics and a transaction's
@@ -53,13 +52,7 @@ for (const { locale, texts } of LANGUAGES) {
 
     test('from the demo link through every main screen and back out', async ({ page }) => {
       test.slow();
-      await seedRandom(page);
-      await page.clock.install();
-      await page.goto('/');
-      await expect(page.getByTestId('screen-Login')).toBeVisible();
-      await waitForMaintenanceBar(page);
-      await page.getByText(texts.login.demoLink, { exact: true }).click();
-      await passIntroduction(page, texts);
+      await enterDemo(page, { texts });
 
       // Home: the counter, then connected after 5 s.
       await shows(page, page.getByTestId('screen-Home'));

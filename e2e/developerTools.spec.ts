@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_TOKEN, enterDemoMode } from './support/demo';
+import { DEMO_TOKEN, enterDemo, seedDemoSession } from './support/demo';
 import { OFF_CODE, ON_CODE, typeDeveloperCode } from './support/developer';
 import { expect, expectConsoleErrors, test } from './support/fixtures';
-import { enterDemo } from './support/signIn';
 
 const CRASH = 'This is a manually triggered app crash. Nothing to worry about.';
 const DEBUG_FIELDS = [
@@ -162,7 +161,7 @@ test.describe('developer tools in de-DE', () => {
   test.use({ locale: 'de-DE' });
 
   test('keep their English texts', async ({ page }) => {
-    await enterDemoMode(page);
+    await seedDemoSession(page);
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -1,4 +1,4 @@
-import { enterDemoMode } from './support/demo';
+import { seedDemoSession } from './support/demo';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
@@ -34,7 +34,7 @@ test.describe('the app frame', () => {
   test('signed in with a charger: the menu leads to Settings and back, and Home drops the stack', async ({
     page,
   }) => {
-    await enterDemoMode(page);
+    await seedDemoSession(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(slotBar(page)).toHaveCSS('opacity', '1');
@@ -97,7 +97,7 @@ test.describe('the app frame', () => {
   test('a reload keeps the stored slices and starts the stacks again at their first screens', async ({
     page,
   }) => {
-    await enterDemoMode(page);
+    await seedDemoSession(page);
     await page.goto('/');
     await openMenu(page);
     await entry(page, 'Settings').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { runUntilVisible, startPaused } from './support/clock';
-import { enterDemoMode } from './support/demo';
+import { seedDemoSession } from './support/demo';
 import { resource, routeBackend } from './support/backend';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
@@ -64,7 +64,7 @@ test.describe('Home in demo mode', () => {
   test('the counter and status, the mode at 5 s, and the community slides turning forward', async ({
     page,
   }) => {
-    await enterDemoMode(page, { charger: DEMO_CHARGER });
+    await seedDemoSession(page, { charger: DEMO_CHARGER });
     await startPaused(page);
     await expect(page.getByLabel('7 592 km', { exact: true })).toBeVisible();
     await expect(page.getByText('Connect car and drelmoCharger by cable')).toBeVisible();
@@ -111,14 +111,14 @@ test.describe('Home in demo mode', () => {
   });
 
   test('the graph button opens the smart-mode sheet', async ({ page }) => {
-    await enterDemoMode(page, { charger: DEMO_CHARGER });
+    await seedDemoSession(page, { charger: DEMO_CHARGER });
     await startPaused(page);
     await openSheet(page, 'Enable Smart Mode');
     await shot(page, 'sheet-en');
   });
 
   test('scrolled 400 px the scene is gone; back at the top it shows fully', async ({ page }) => {
-    await enterDemoMode(page, { charger: DEMO_CHARGER });
+    await seedDemoSession(page, { charger: DEMO_CHARGER });
     await startPaused(page);
     expect(await sceneOpacity(page)).toBe(1);
     await scrollBy(page, 400);
@@ -130,7 +130,7 @@ test.describe('Home in demo mode', () => {
   test('back from Settings after three live ticks, the current counter and status', async ({
     page,
   }) => {
-    await enterDemoMode(page, { charger: DEMO_CHARGER });
+    await seedDemoSession(page, { charger: DEMO_CHARGER });
     await startPaused(page);
     await expect(page.getByLabel('7 592 km', { exact: true })).toBeVisible();
     await page.getByLabel(/menu/i).first().click();
@@ -151,7 +151,7 @@ test.describe('Home in German', () => {
   test.use({ locale: 'de-DE' });
 
   test('in German the figures take German forms', async ({ page }) => {
-    await enterDemoMode(page, { charger: DEMO_CHARGER });
+    await seedDemoSession(page, { charger: DEMO_CHARGER });
     await startPaused(page);
     await expect(page.getByLabel('7 592 km', { exact: true })).toBeVisible();
     await expect(
@@ -172,7 +172,7 @@ test.describe('Home in German', () => {
   });
 
   test('the graph button opens the smart-mode sheet', async ({ page }) => {
-    await enterDemoMode(page, { charger: DEMO_CHARGER });
+    await seedDemoSession(page, { charger: DEMO_CHARGER });
     await startPaused(page);
     await openSheet(page, 'Smart Mode einschalten');
     await shot(page, 'sheet-de');

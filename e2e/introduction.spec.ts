@@ -1,10 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { accountWithCharger, resource, routeBackend } from './support/backend';
-import { seedRandom } from './support/demo';
+import { openSignIn, waitForMaintenanceBar } from './support/demo';
 import { expect, test } from './support/fixtures';
 import { routeProvider, signInWithAccount } from './support/provider';
-import { waitForMaintenanceBar } from './support/signIn';
 import { LANGUAGES } from './support/texts';
 
 /** The maker's site as the build settings name it. */
@@ -33,10 +32,7 @@ const introduction = (page: Page) => page.getByTestId('screen-Introduction');
 
 /** A fresh start, the demo link of the sign-in page, up to the introduction's first step. */
 const openIntroduction = async (page: Page, language: Language) => {
-  await seedRandom(page);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await openSignIn(page);
   await waitForMaintenanceBar(page);
   await page.getByText(language.demoLink, { exact: true }).click();
   await expect(introduction(page)).toBeVisible();

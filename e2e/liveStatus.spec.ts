@@ -2,8 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { accountWithCharger, routeBackend } from './support/backend';
 import { runUntilVisible, startPaused } from './support/clock';
-import { enterDemoMode } from './support/demo';
-import { passIntroduction, waitForMaintenanceBar } from './support/signIn';
+import { passIntroduction, seedDemoSession, waitForMaintenanceBar } from './support/demo';
 import {
   expect,
   expectConsoleErrors,
@@ -27,7 +26,7 @@ test.describe('the live status in demo mode', () => {
   test('the simulator connects the car at 5 s, adds a kilometre at 15 s, stops at the logout and starts afresh', async ({
     page,
   }) => {
-    await enterDemoMode(page);
+    await seedDemoSession(page);
     await startPaused(page);
     await expect(page.getByText('Connect car and drelmoCharger by cable')).toBeVisible();
     await expect(page.getByLabel('7 592 km', { exact: true })).toBeVisible();

@@ -1,9 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { runClockUntil } from './support/clock';
-import { seedRandom } from './support/demo';
+import { openSignIn, passIntroduction, waitForMaintenanceBar } from './support/demo';
 import { expect, test } from './support/fixtures';
-import { passIntroduction, waitForMaintenanceBar } from './support/signIn';
 
 /** Captions, buttons and tab titles are drawn in capitals. */
 const caseless = (text: string) =>
@@ -62,10 +61,7 @@ test('the demo road: sign-in, Home, Smart Mode on and off, the unit, the backgro
 }) => {
   test.slow();
   const outgoing = recordOutgoing(page);
-  await seedRandom(page);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await openSignIn(page);
   await waitForMaintenanceBar(page);
 
   // Held: the demo backend's answers wait on the page clock.

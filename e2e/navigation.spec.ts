@@ -1,4 +1,4 @@
-import { enterDemoMode } from './support/demo';
+import { seedDemoSession } from './support/demo';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
 test.describe('navigation stacks', () => {
@@ -26,7 +26,7 @@ test.describe('navigation stacks', () => {
   test('the menu opens a screen on the signed-in stack and the back button leaves it', async ({
     page,
   }) => {
-    await enterDemoMode(page);
+    await seedDemoSession(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await page.getByLabel(/menu/i).first().click();

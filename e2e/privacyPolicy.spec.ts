@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { enterDemoMode } from './support/demo';
+import { enterDemo, seedDemoSession } from './support/demo';
 import { allowConsoleErrors, expect, test } from './support/fixtures';
-import { enterDemo } from './support/signIn';
 
 const TEXTS = {
   'en-GB': {
@@ -38,7 +37,7 @@ const openPrivacyPolicy = async (page: Page, locale: Locale) => {
   if (locale === 'en-GB') {
     await enterDemo(page);
   } else {
-    await enterDemoMode(page);
+    await seedDemoSession(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
   }

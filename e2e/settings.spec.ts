@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { accountWithCharger, routeBackend } from './support/backend';
+import { enterDemo } from './support/demo';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
-import { enterDemo } from './support/signIn';
 
 // The version the web build carries (app.config.ts).
 const VERSION = process.env.APP_VERSION ?? '1.0.0';

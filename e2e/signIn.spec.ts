@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accountWithCharger, routeBackend, type BackendAnswers } from './support/backend';
-import { seedRandom } from './support/demo';
+import { enterDemo, openSignIn, passIntroduction, waitForMaintenanceBar } from './support/demo';
 import { expect, expectConsoleErrors, test } from './support/fixtures';
 import {
   EMAIL,
@@ -10,7 +10,6 @@ import {
   routeProvider,
   signInWithAccount,
 } from './support/provider';
-import { enterDemo, passIntroduction, waitForMaintenanceBar } from './support/signIn';
 
 const bar = (page: Page) => page.getByTestId('snackbar');
 
@@ -23,10 +22,7 @@ test.describe('signing in', () => {
   test('demo: the form checks the address, the demo link loads the demo data, the introduction leads Home', async ({
     page,
   }) => {
-    await seedRandom(page);
-    await page.clock.install();
-    await page.goto('/');
-    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await openSignIn(page);
     await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
 
     await emailField(page).fill('a');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { enterDemoMode } from './support/demo';
+import { seedDemoSession } from './support/demo';
 import { expect, test } from './support/fixtures';
 
 // The clock starts at a fixed local time and then runs on, so the departure
@@ -24,7 +24,7 @@ const openHome = async (
   charging: Record<string, unknown>,
   { tourSeen = false } = {},
 ) => {
-  await enterDemoMode(page, { charging: { ...CONNECTED, ...charging } });
+  await seedDemoSession(page, { charging: { ...CONNECTED, ...charging } });
   if (tourSeen) {
     // Beside the slices, as an earlier opening of the sheet left it.
     await page.addInitScript(() =>
@@ -273,7 +273,10 @@ test.describe('the smart-mode sheet while Smart Mode runs', () => {
       },
     );
     await page.getByRole('button', { name: /^edit smart mode$/i }).click();
-    await sheet(page).getByText('Learn how Smart Mode works.').click();
+    // The sheet scrolls itself to its end after opening: press the link once it rests.
+    const link = sheet(page).getByText('Learn how Smart Mode works.');
+    await settledBox(page, link);
+    await link.click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByTestId('screen-ChargingModesDescription')).toBeVisible();
     await expect(page.getByLabel('Menu', { exact: true })).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { runClockUntil } from './support/clock';
-import { enterDemoMode } from './support/demo';
+import { seedDemoSession } from './support/demo';
 import { expect, test } from './support/fixtures';
 
 /** The clock's step while waiting: short enough to catch the loader. */
@@ -54,7 +54,7 @@ const TEXTS = {
 } as const;
 
 const openStatistics = async (page: Page, texts: (typeof TEXTS)[keyof typeof TEXTS]) => {
-  await enterDemoMode(page, { charger: DEMO_CHARGER });
+  await seedDemoSession(page, { charger: DEMO_CHARGER });
   await page.clock.install({ time: NOW });
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();

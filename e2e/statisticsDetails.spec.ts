@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { runClockUntil } from './support/clock';
+import { enterDemo } from './support/demo';
 import { expect, test } from './support/fixtures';
-import { enterDemo } from './support/signIn';
 import { de, en } from './support/texts';
 
 const NOW = new Date('2027-01-12T10:10:00+01:00');

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { accountWithCharger, resource, routeBackend, type SeenRequest } from './support/backend';
-import { enterDemoMode } from './support/demo';
+import { seedDemoSession } from './support/demo';
 import { expect, expectConsoleErrors, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
 const CHARGER_ID = 'e2e-charger';
@@ -92,7 +92,7 @@ for (const { locale, texts } of [
     test('demo: no car until the simulator connects one after 5 s, then the graph', async ({
       page,
     }) => {
-      await enterDemoMode(page);
+      await seedDemoSession(page);
       await page.clock.install();
       await page.goto('/');
       await expect(page.getByText(texts.disconnected, { exact: true })).toBeVisible();
@@ -125,7 +125,7 @@ for (const { locale, texts } of [
       page,
       context,
     }) => {
-      await enterDemoMode(page);
+      await seedDemoSession(page);
       await page.goto('/');
       await expect(page.getByText(texts.disconnected, { exact: true })).toBeVisible();
       // Each probe that the cut connection fails writes one such line.
