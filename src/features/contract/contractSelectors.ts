@@ -1,5 +1,4 @@
-import { formatDate } from '../../core/i18n/formatters';
-import { t } from '../../core/i18n/i18n';
+import { formatAddress, formatDate } from '../../core/i18n/formatters';
 import { onlyRecords } from '../../core/store/onlyRecords';
 import type { RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
@@ -163,13 +162,11 @@ export const getContractLength = (
   return `${formatDate(startAt)}${RANGE_JOINER}${formatDate(endAt)}`;
 };
 
-const addressPart = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** "Street 5" over "12345 Town"; a contract without any of them has no location. */
-export const getContractShippingAddress = (contract: Partial<ContractRecord>): string => {
-  const address =
-    `${addressPart(contract.shippingStreet)} ${addressPart(contract.shippingStreetNumber)}\n` +
-    `${addressPart(contract.shippingPostalCode)} ${addressPart(contract.shippingCity)}`;
-  return address.trim() || t('profile.locationUnavailable');
-};
+export const getContractShippingAddress = (contract: Partial<ContractRecord>): string =>
+  formatAddress({
+    street: contract.shippingStreet,
+    streetNumber: contract.shippingStreetNumber,
+    postalCode: contract.shippingPostalCode,
+    city: contract.shippingCity,
+  });

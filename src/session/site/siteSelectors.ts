@@ -1,4 +1,4 @@
-import { t } from '../../core/i18n/i18n';
+import { formatAddress } from '../../core/i18n/formatters';
 import { onlyRecords } from '../../core/store/onlyRecords';
 import type { RootState } from '../../core/store/rootReducer';
 import type { Site, SiteStatistics } from '../sessionTypes';
@@ -42,16 +42,8 @@ export const getContractSite = (sites: Site[] | undefined): Site | undefined => 
 export const getBatterySite = (sites: Site[] | undefined): Site | undefined =>
   getSitesWithBattery(sites)[0];
 
-const addressPart = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** "Street 5" over "12345 Town"; a site without any of them has no location. */
-export const getSiteAddress = (site: Site | undefined): string => {
-  const address =
-    `${addressPart(site?.street)} ${addressPart(site?.streetNumber)}\n` +
-    `${addressPart(site?.postalCode)} ${addressPart(site?.city)}`;
-  return address.trim() || t('profile.locationUnavailable');
-};
+export const getSiteAddress = (site: Site | undefined): string => formatAddress(site ?? {});
 
 let lastSite: SiteState | undefined;
 let lastStatistics: SiteStatistics | undefined;
