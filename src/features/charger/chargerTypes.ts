@@ -32,6 +32,21 @@ export const ChargingBehaviour = {
   NONE: 'NO_MEASUREMENTS',
 } as const;
 
+/**
+ * The smart-mode behaviours under their text keys ("behavioursDescription." and
+ * the key), in the order every list of them shows.
+ */
+export const BEHAVIOUR_TEXT_KEYS = [
+  'normal',
+  'initialize',
+  'minimize',
+  'pause',
+  'rocket',
+  'stop',
+  'error',
+  'disconnect',
+] as const;
+
 /** One "chargers" resource as the app reads it; `pin` lives in memory only. */
 export interface Charger {
   id: string;

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { t } from '../../../core/i18n/i18n';
+import { BEHAVIOUR_TEXT_KEYS } from '../chargerTypes';
 import {
   ChartBlock,
   DescriptionHeader,
@@ -11,18 +12,6 @@ import {
 } from './descriptionParts';
 import { SmartModeChart } from './SmartModeChart';
 import { SmartModeMinimumPowerChart } from './SmartModeMinimumPowerChart';
-
-/** The behaviours of Smart Mode, in the order the page explains them. */
-const BEHAVIOUR_KEYS = [
-  'normal',
-  'initialize',
-  'minimize',
-  'pause',
-  'rocket',
-  'stop',
-  'error',
-  'disconnect',
-] as const;
 
 export function SmartModeTab() {
   return (
@@ -34,7 +23,7 @@ export function SmartModeTab() {
       <ChartBlock chart={SmartModeMinimumPowerChart} testID="smart-mode-minimum-power-chart" />
       <View style={descriptionStyles.behaviours}>
         <DescriptionText>{t('chargingModesDescription.smartModeDescription3')}</DescriptionText>
-        {BEHAVIOUR_KEYS.map((key) => (
+        {BEHAVIOUR_TEXT_KEYS.map((key) => (
           <View key={key} testID={`behaviour-${key}`}>
             <DescriptionText style={descriptionStyles.bold}>
               {t(`behavioursDescription.${key}.title`)}

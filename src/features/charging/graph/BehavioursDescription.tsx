@@ -12,18 +12,7 @@ import { mapActions, type MappedActions } from '../../../core/store/mapActions';
 import { Scaling, vars } from '../../../core/style';
 import { PATHS } from '../../../navigation/paths';
 import { NavigationActions } from '../../../navigation/router/actions';
-
-/** The smart-mode behaviours, in the order the dialog lists them. */
-const BEHAVIOUR_ENTRIES = [
-  'normal',
-  'initialize',
-  'minimize',
-  'pause',
-  'rocket',
-  'stop',
-  'error',
-  'disconnect',
-] as const;
+import { BEHAVIOUR_TEXT_KEYS } from '../../charger/chargerTypes';
 
 const behavioursActions = { navigate: NavigationActions.navigate };
 
@@ -52,7 +41,7 @@ export function BehavioursDescriptionComponent({ onClose, actions }: BehavioursD
         <CloseIcon width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
       </TouchableOpacity>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {BEHAVIOUR_ENTRIES.map((entry) => (
+        {BEHAVIOUR_TEXT_KEYS.map((entry) => (
           <Fragment key={entry}>
             <Text style={styles.title}>{`${t(`behavioursDescription.${entry}.title`)} `}</Text>
             <Text style={styles.description}>
