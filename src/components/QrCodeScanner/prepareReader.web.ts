@@ -3,7 +3,7 @@ export const READER_WASM_PATH = '/vendor/zxing_reader.wasm';
 
 let prepared: Promise<void> | undefined;
 
-export const locateReaderFile = (path: string, prefix: string): string =>
+const locateReaderFile = (path: string, prefix: string): string =>
   path.endsWith('.wasm') ? READER_WASM_PATH : `${prefix}${path}`;
 
 /**

@@ -15,7 +15,6 @@ export function createAction<T extends string, F extends object>(
   fields: F,
 ): { type: T } & F;
 export function createAction(type: string, fields?: object): { type: string } {
-  if (fields === undefined || fields === null) return { type };
   const action: { type: string } = { type, ...fields };
   action.type = type;
   return action;

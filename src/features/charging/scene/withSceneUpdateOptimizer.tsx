@@ -83,6 +83,6 @@ export const withSceneUpdateOptimizer =
       (state: NavigationRootState) => ({ currentRouteName: currentRouteNameOf(state) }),
       () => ({}),
     )(SceneGate as ComponentType<{ currentRouteName: string }>);
-    Bound.displayName = `SceneUpdateOptimizer(${Wrapped.displayName ?? Wrapped.name ?? 'Scene'})`;
+    Bound.displayName = `SceneUpdateOptimizer(${Wrapped.displayName ?? (Wrapped.name || 'Scene')})`;
     return Bound as unknown as ComponentType<P>;
   };
