@@ -1,6 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 
-import { accountWithCharger, resource, routeBackend, type BackendAnswers } from './support/backend';
+import {
+  accountWithContracts,
+  resource,
+  routeBackend,
+  type BackendAnswers,
+} from './support/backend';
 import { en, LANGUAGES, type Texts } from './support/texts';
 import { expect, expectConsoleErrors, test } from './support/fixtures';
 import { AUTH_URL, PROVIDER_TOKENS, routeProvider, signInWithAccount } from './support/provider';
@@ -9,27 +14,8 @@ import { AUTH_URL, PROVIDER_TOKENS, routeProvider, signInWithAccount } from './s
 // in each language the app speaks; every request leaving the page is the
 // test's to answer.
 
-/** An account whose site also has contracts, none of them running. */
-const account = (): BackendAnswers => {
-  const base = accountWithCharger();
-  return {
-    ...base,
-    documents: {
-      ...base.documents,
-      '/users/e2e-user/sites': {
-        data: [
-          resource(
-            'sites',
-            'e2e-site',
-            { options: ['chargers', 'contracts'], city: 'Town', postal_code: '12345' },
-            { chargers: { type: 'chargers', ids: ['e2e-charger'] } },
-          ),
-        ],
-      },
-      '/sites/e2e-site/contracts': { data: [] },
-    },
-  };
-};
+/** An account whose site also offers contracts, none of them running. */
+const account = (): BackendAnswers => accountWithContracts();
 
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 

@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { enterDemo } from './support/demo';
 import { expect, test } from './support/fixtures';
-
-/** Captions and buttons are drawn in capitals. */
-const caseless = (text: string) =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+import { caseless } from './support/texts';
 
 const carList = (page: Page) => page.getByTestId('screen-CarManagement');
 /** The rows of the car list, top to bottom. */

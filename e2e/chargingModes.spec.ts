@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { runClockUntil } from './support/clock';
 import { passIntroduction, seedDemoSession, waitForMaintenanceBar } from './support/demo';
 import { expect, test } from './support/fixtures';
+import { caseless } from './support/texts';
 
 // A winter day: Berlin is one hour ahead of UTC, so the demo's daily
 // departure at 14:00 UTC reads 15:00.
@@ -77,9 +78,6 @@ const openChargingSettings = async (page: Page, texts: Texts) => {
 };
 
 const back = (page: Page) => page.getByLabel('Back', { exact: true }).click();
-/** Captions and tab titles are drawn in capitals. */
-const caseless = (text: string) =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 /** A picture once the screen's transition has run its course on the page's clock. */
 const shoot = async (page: Page, name: string) => {
   await page.clock.runFor(600);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { accountWithCharger, resource, routeBackend } from './support/backend';
+import { accountWithContracts, resource, routeBackend } from './support/backend';
 import { enterDemo, seedDemoSession } from './support/demo';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
@@ -179,23 +179,10 @@ interface SignedInAccount {
 }
 
 const signInWithContract = async (page: Page, account: SignedInAccount) => {
-  const base = accountWithCharger();
+  const base = accountWithContracts([{ id: 'e2e-contract', attributes: account.contract }]);
   await routeBackend(page, {
     documents: {
       ...base.documents,
-      '/users/e2e-user/sites': {
-        data: [
-          resource(
-            'sites',
-            'e2e-site',
-            { options: ['chargers', 'contracts'], city: 'Town', postal_code: '12345' },
-            {
-              chargers: { type: 'chargers', ids: ['e2e-charger'] },
-              contracts: { type: 'contracts', ids: ['e2e-contract'] },
-            },
-          ),
-        ],
-      },
       '/chargers/e2e-charger/cars': {
         data: [
           resource('cars', 'e2e-car', {
@@ -205,9 +192,6 @@ const signInWithContract = async (page: Page, account: SignedInAccount) => {
             consumption_kwh_100km: 20,
           }),
         ],
-      },
-      '/sites/e2e-site/contracts': {
-        data: [resource('contracts', 'e2e-contract', account.contract)],
       },
       '/chargers/e2e-charger/statistics': {
         data: resource('charger-statistics', 'e2e-statistics', account.chargerStatistics),

@@ -1,33 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { runClockUntil } from './support/clock';
+import { runClockUntil, shows, tap } from './support/clock';
 import { ON_CODE, typeDeveloperCode } from './support/developer';
 import { enterDemo } from './support/demo';
-import { LANGUAGES, type Texts } from './support/texts';
+import { caseless, LANGUAGES, type Texts } from './support/texts';
 import { expect, storedFields, test } from './support/fixtures';
 
 // A demo visitor's whole road, in each language the app speaks: the
 // introduction, Home and Smart Mode, the statistics and a transaction's
 // details, the car list, a reload, the developer tools and the way out.
-
-/** Captions, buttons and tab titles are drawn in capitals. */
-const caseless = (text: string) =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
-
-/** Whether a tap would land now: shown, inside the window and not covered. */
-const isTappable = (target: Locator) =>
-  target.click({ trial: true, timeout: 200 }).then(
-    () => true,
-    () => false,
-  );
-
-/** Taps what the clock has brought in, as a person waits for it to show. */
-const tap = async (page: Page, target: Locator) => {
-  await runClockUntil(page, () => isTappable(target));
-  await target.click();
-};
-
-const shows = (page: Page, target: Locator) => runClockUntil(page, () => target.isVisible());
 
 const openMenuEntry = async (page: Page, texts: Texts, entry: string) => {
   await tap(page, page.getByLabel(texts.accessibility.menu, { exact: true }));

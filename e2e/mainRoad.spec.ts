@@ -1,12 +1,9 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { runClockUntil } from './support/clock';
+import { runClockUntil, shows, tap } from './support/clock';
 import { openSignIn, passIntroduction, waitForMaintenanceBar } from './support/demo';
 import { expect, test } from './support/fixtures';
-
-/** Captions, buttons and tab titles are drawn in capitals. */
-const caseless = (text: string) =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+import { caseless } from './support/texts';
 
 const isLocal = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 
@@ -27,22 +24,6 @@ const recordOutgoing = (page: Page) => {
     });
   });
   return outgoing;
-};
-
-/** Waits, moving the held clock on, until the locator shows (lazy screens load on it too). */
-const shows = (page: Page, target: Locator) => runClockUntil(page, () => target.isVisible());
-
-/** Whether a tap would land now: shown, inside the window and not covered. */
-const isTappable = (target: Locator) =>
-  target.click({ trial: true, timeout: 200 }).then(
-    () => true,
-    () => false,
-  );
-
-/** Taps what the held clock has brought in, as a person waits for it to show. */
-const tap = async (page: Page, target: Locator) => {
-  await runClockUntil(page, () => isTappable(target));
-  await target.click();
 };
 
 const openMenuEntry = async (page: Page, entry: string) => {

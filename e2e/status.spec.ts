@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { accountWithCharger, resource, routeBackend, type SeenRequest } from './support/backend';
+import { accountWithContracts, resource, routeBackend, type SeenRequest } from './support/backend';
 import { seedDemoSession } from './support/demo';
 import { expect, expectConsoleErrors, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
@@ -13,21 +13,10 @@ const CHARGER_ID = 'e2e-charger';
  * and every backend request is recorded.
  */
 const openSignedIn = async (page: Page, liveState: Record<string, unknown>) => {
-  const account = accountWithCharger();
+  const account = accountWithContracts();
   const requests = await routeBackend(page, {
     documents: {
       ...account.documents,
-      '/users/e2e-user/sites': {
-        data: [
-          resource(
-            'sites',
-            'e2e-site',
-            { options: ['chargers', 'contracts'], city: 'Town', postal_code: '12345' },
-            { chargers: { type: 'chargers', ids: [CHARGER_ID] } },
-          ),
-        ],
-      },
-      '/sites/e2e-site/contracts': { data: [] },
       [`/chargers/${CHARGER_ID}/live-state`]: {
         data: { type: 'live-state', id: '1', attributes: liveState },
       },

@@ -143,3 +143,37 @@ export const accountWithCharger = (): BackendAnswers => ({
     '/authorization': { data: null },
   },
 });
+
+/**
+ * `accountWithCharger` whose home site also offers contracts: the site
+ * relates to the given contracts and lists them (none by default).
+ */
+export const accountWithContracts = (
+  contracts: { id: string; attributes: Record<string, unknown> }[] = [],
+): BackendAnswers => {
+  const base = accountWithCharger();
+  return {
+    ...base,
+    documents: {
+      ...base.documents,
+      '/users/e2e-user/sites': {
+        data: [
+          resource(
+            'sites',
+            'e2e-site',
+            { options: ['chargers', 'contracts'], city: 'Town', postal_code: '12345' },
+            {
+              chargers: { type: 'chargers', ids: ['e2e-charger'] },
+              ...(contracts.length > 0
+                ? { contracts: { type: 'contracts', ids: contracts.map(({ id }) => id) } }
+                : {}),
+            },
+          ),
+        ],
+      },
+      '/sites/e2e-site/contracts': {
+        data: contracts.map(({ id, attributes }) => resource('contracts', id, attributes)),
+      },
+    },
+  };
+};

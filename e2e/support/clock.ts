@@ -60,3 +60,20 @@ export const startPaused = async (page: Page): Promise<void> => {
   await runUntilVisible(page, page.getByTestId('screen-Home'));
   await page.clock.runFor(100);
 };
+
+/** Waits, moving the held page clock on, until the locator shows (lazy screens load on it too). */
+export const shows = (page: Page, target: Locator): Promise<void> =>
+  runClockUntil(page, () => target.isVisible());
+
+/** Whether a tap would land now: shown, inside the window and not covered. */
+const isTappable = (target: Locator): Promise<boolean> =>
+  target.click({ trial: true, timeout: 200 }).then(
+    () => true,
+    () => false,
+  );
+
+/** Taps what the held clock has brought in, as a person waits for it to show. */
+export const tap = async (page: Page, target: Locator): Promise<void> => {
+  await runClockUntil(page, () => isTappable(target));
+  await target.click();
+};

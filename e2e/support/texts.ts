@@ -11,4 +11,8 @@ export const LANGUAGES: readonly { locale: string; texts: Texts }[] = [
   { locale: 'de-DE', texts: de },
 ];
 
+/** Matches the whole text in any case: captions, buttons and tab titles are drawn in capitals. */
+export const caseless = (text: string): RegExp =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+
 export { de, en };
