@@ -6,7 +6,7 @@ import {
   routeBackend,
   type BackendAnswers,
 } from './support/backend';
-import { en, LANGUAGES, type Texts } from './support/texts';
+import { caseless, en, LANGUAGES, type Texts } from './support/texts';
 import { expect, expectConsoleErrors, test } from './support/fixtures';
 import { AUTH_URL, PROVIDER_TOKENS, routeProvider, signInWithAccount } from './support/provider';
 
@@ -81,8 +81,13 @@ const BAD_INPUT: BadInputCase[] = [
   {
     name: 'a profile without names',
     answers: withDocuments({ '/users/me': { data: resource('users', 'e2e-user', {}) } }),
-    check: async (page) => {
-      await expect(page.getByTestId('screen-Home')).toBeVisible();
+    check: async (page, texts) => {
+      await openMenuEntry(page, texts, texts.menu.settings);
+      await page.getByText(texts.settings.profile, { exact: true }).click();
+      await expect(page.getByTestId('screen-Profile')).toBeVisible();
+      await expect(page.getByText(texts.profile.subheadline, { exact: true })).toBeVisible();
+      // No name: the name row is left out with its label.
+      await expect(page.getByText(caseless(texts.profile.name))).toHaveCount(0);
     },
   },
   {
