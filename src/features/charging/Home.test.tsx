@@ -15,6 +15,7 @@ import { NavigationActions } from '../../navigation/router/actions';
 import type { ScreenProps } from '../../navigation/router/types';
 import { TOKENS } from '../../navigation/testing/navigationTestStore';
 import { query } from '../../core/store/query/queryActions';
+import { navigateToOnboarding } from '../../navigation/navigationActions';
 import { syncEnd, syncStart, SyncActionType } from '../../session/sync/syncActions';
 import { SYNC_QUERY } from '../../session/sync/syncReducer';
 import { setChargers, setChargerStatistics } from '../charger/chargerActions';
@@ -242,6 +243,15 @@ describeNative('Home, its notices', () => {
     store.dispatched.length = 0;
     await renderHome(store);
     expect(snackbars(store)).toEqual(expected);
+  });
+
+  it('raises no maintenance notice when it mounts under the introduction', async () => {
+    const store = sceneStore({});
+    store.dispatch(setChargers([{ id: 'charger-1' }]));
+    store.dispatch(navigateToOnboarding());
+    store.dispatched.length = 0;
+    await renderHome(store);
+    expect(snackbars(store)).toEqual([]);
   });
 
   it('keeps the no-charger notice in the slot after mounting, past the maintenance notice', async () => {

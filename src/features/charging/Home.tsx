@@ -17,6 +17,7 @@ import { select } from '../../core/store/select';
 import { Scaling, vars } from '../../core/style';
 import { PATHS } from '../../navigation/paths';
 import type { ScreenProps } from '../../navigation/router/types';
+import { getAuthenticatedNavigator, getCurrentRouteName } from '../../navigation/selectors';
 import { syncStart } from '../../session/sync/syncActions';
 import { hasQueryFailed } from '../../core/store/query/querySelectors';
 import { getSyncState, isSyncInProgress } from '../../session/sync/syncSelectors';
@@ -60,6 +61,8 @@ interface HomeComponentProps extends MappedActions<typeof homeActions> {
   syncInProgress: boolean;
   /** The last full sync failed: its own error bar stands. */
   syncFailed?: boolean;
+  /** Home is the route on top of the signed-in stack. */
+  onTop?: boolean;
 }
 
 /** Home: the charging scene over the community panel, and the smart-mode sheet beside them. */
@@ -79,8 +82,13 @@ export class HomeComponent extends PureComponent<HomeComponentProps> {
   // stays for an hour, holds the one notice slot rather than being replaced.
   // A start whose sync failed before Home mounted (offline, the backend
   // down) keeps that error bar: replacing it would leave the failure unseen.
+  // A Home that mounts while another route is already on top (a first sync
+  // that ended in the introduction while Home's module was still loading)
+  // raises nothing: its bar would stand over that route's own buttons.
   override componentDidMount(): void {
-    if (!this.props.syncFailed) this.props.dispatch(showMaintenanceNotice());
+    if (this.props.onTop !== false && !this.props.syncFailed) {
+      this.props.dispatch(showMaintenanceNotice());
+    }
     this.checkCharger();
   }
 
@@ -151,6 +159,7 @@ const mapState = (state: RootState) => {
     chargerSettings: getChargerSettings(charger),
     syncInProgress: select(state, getSyncState, isSyncInProgress),
     syncFailed: hasQueryFailed(getSyncState(state).syncQuery),
+    onTop: getCurrentRouteName(getAuthenticatedNavigator(state)) === PATHS.HOME,
   };
 };
 
