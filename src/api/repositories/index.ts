@@ -4,6 +4,6 @@ export { ChargerRepository } from './ChargerRepository';
 export { ContractRepository } from './ContractRepository';
 export { NotificationsRepository } from './NotificationsRepository';
 export { SiteRepository } from './SiteRepository';
-export { StatisticsRepository, getChargingHistory } from './StatisticsRepository';
+export { StatisticsRepository } from './StatisticsRepository';
 export { UserRepository } from './UserRepository';
 export type * from './types';

@@ -152,7 +152,7 @@ export const formatDateRange = (start: NumberInput, end: NumberInput, tag?: stri
 };
 
 /** The parts of a postal address as they come from the backend; any may be missing. */
-export interface AddressParts {
+interface AddressParts {
   street?: unknown;
   streetNumber?: unknown;
   postalCode?: unknown;

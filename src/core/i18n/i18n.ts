@@ -49,7 +49,7 @@ export const i18n = new Translator(BUNDLED_TABLES, 'en', {
 export const t = (key: string, options?: LookupOptions): string => i18n.t(key, options);
 
 /** Loads the text table of a language unless it is at hand (English always is). */
-export const loadLanguage = async (languageCode: string): Promise<void> => {
+const loadLanguage = async (languageCode: string): Promise<void> => {
   const load = TABLE_LOADERS[languageCode];
   if (!load || i18n.has(languageCode)) return;
   i18n.store({ [languageCode]: await load() });

@@ -1,5 +1,1 @@
-export {
-  SnackbarProvider,
-  SnackbarProviderComponent,
-  type SnackbarProviderProps,
-} from './SnackbarProvider';
+export { SnackbarProvider } from './SnackbarProvider';

@@ -1,9 +1,0 @@
-export { KeyboardAware, type KeyboardAwareProps, type ScrollableProps } from './KeyboardAware';
-export {
-  PageScroller,
-  PageScrollerComponent,
-  REFRESH_INSET,
-  SCROLLED_OFFSET,
-  type PageScrollerComponentProps,
-  type PageScrollerProps,
-} from './PageScroller';

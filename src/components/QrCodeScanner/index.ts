@@ -1,1 +1,0 @@
-export { QrCodeScanner, type QrCodeScannerProps } from './QrCodeScanner';
