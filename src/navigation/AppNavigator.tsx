@@ -10,7 +10,7 @@ interface AppNavigatorProps {
 }
 
 /** Shows the signed-in stack while the user holds a complete set of tokens, else the sign-in stack. */
-export function AppNavigatorComponent({ isAuthenticated }: AppNavigatorProps) {
+function AppNavigatorComponent({ isAuthenticated }: AppNavigatorProps) {
   return isAuthenticated ? <AuthenticatedNavigationComponent /> : <OnboardingNavigationComponent />;
 }
 

@@ -13,8 +13,6 @@ export const navigatorReducer = combineReducers({
   authenticated: authenticatedReducer,
 });
 
-export type NavigatorsState = ReturnType<typeof navigatorReducer>;
-
 /** Applies the signed-out stack's middleware, then the signed-in stack's. */
 export const navigatorEnhancer: StoreEnhancer = applyMiddleware(
   onboardingMiddleware,

@@ -52,7 +52,7 @@ export interface GuideTipProps {
   children?: ReactNode;
 }
 
-export interface GuideTipState {
+interface GuideTipState {
   componentLeft: number;
   componentTop: number;
   componentWidth: number;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface ListViewProps {
+interface ListViewProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

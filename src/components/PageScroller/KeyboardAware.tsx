@@ -1,12 +1,12 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface ScrollableProps {
+interface ScrollableProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-export interface KeyboardAwareProps {
+interface KeyboardAwareProps {
   /** The page's scroll container; every page hands in `PageScroller`. */
   scrollable: ComponentType<ScrollableProps>;
   contentContainerStyle?: StyleProp<ViewStyle>;

@@ -19,7 +19,7 @@ import { toggleScrolled } from '../../core/layout/layoutActions';
 import { platformSelect, Scaling, vars } from '../../core/style';
 import { mapActions, type MappedActions } from '../../core/store/mapActions';
 
-export interface PageScrollerProps {
+interface PageScrollerProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -45,7 +45,7 @@ interface PageScrollerState {
 }
 
 /** Above this offset the page counts as scrolled (the offset itself does not). */
-export const SCROLLED_OFFSET = 50;
+const SCROLLED_OFFSET = 50;
 /** The top inset of the content while a refresh runs. */
 export const REFRESH_INSET = Scaling.linear(120);
 const SCROLL_THROTTLE_MS = 60;

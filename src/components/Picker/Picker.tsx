@@ -7,7 +7,7 @@ import { PickerModal } from './PickerModal';
 import { pickerStyles } from './styles';
 import { isEmptyChoice, labelOf, type PickerItem, type PickerValue } from './types';
 
-export interface PickerProps {
+interface PickerProps {
   data: readonly PickerItem[];
   value?: PickerValue | null;
   /** Receives chosen values: at a list tap, at every close, and for a lone item (see below). */

@@ -5,7 +5,7 @@ import { ArrowDownIcon } from './ArrowDownIcon';
 import { pickerStyles } from './styles';
 import { Text } from '../text/Text';
 
-export interface PickerInputProps {
+interface PickerInputProps {
   data: { value?: unknown; label?: string };
   onPress?: () => void;
   testID?: string;

@@ -9,7 +9,7 @@ import { HAS_SAVE_LINK } from './PickerBody';
 import { pickerStyles, SHEET_HEIGHT } from './styles';
 import { Text } from '../text/Text';
 
-export interface PickerModalProps {
+interface PickerModalProps {
   headline?: string;
   children?: React.ReactNode;
   isActive: boolean;

@@ -6,7 +6,7 @@ import { useNativeDriver } from '../animation';
 import { keyDownProps } from '../keyboard/keyboard';
 import { SWITCH_THUMB_TRAVEL, switchStyles } from './Switch.styles';
 
-export interface SwitchProps {
+interface SwitchProps {
   /** On or off; the switch always shows this value. */
   value: boolean;
   /** Called on a tap with the value the user asks for; the caller decides. */

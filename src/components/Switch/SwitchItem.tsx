@@ -5,7 +5,7 @@ import { vars } from '../../core/style';
 import { Switch } from './Switch';
 import { Text } from '../text/Text';
 
-export interface SwitchItemProps {
+interface SwitchItemProps {
   label?: string;
   /** The switch's value; the children show only while it is on. */
   active?: boolean;

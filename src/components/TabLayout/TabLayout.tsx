@@ -42,7 +42,7 @@ interface TabLayoutState {
 const INITIAL_WIDTH = Dimensions.get('window').width;
 
 /** The index of the tab to show: an index outside the tabs shows the nearest tab. */
-export const clampTabIndex = (index: number | undefined, tabCount: number): number => {
+const clampTabIndex = (index: number | undefined, tabCount: number): number => {
   if (tabCount <= 0 || index === undefined || !Number.isFinite(index)) return 0;
   return Math.min(Math.max(Math.round(index), 0), tabCount - 1);
 };

@@ -14,7 +14,7 @@ import {
 } from './styles';
 import { AnimatedText, Text, TextInput, type TextInputInstance } from '../text/Text';
 
-export type TextFieldValue = string | number | null | undefined;
+type TextFieldValue = string | number | null | undefined;
 
 export interface TextFieldProps {
   value?: TextFieldValue;

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { Scaling, vars } from '../../core/style';
 
-export interface ClockIconProps extends SvgProps {
+interface ClockIconProps extends SvgProps {
   color?: string;
 }
 

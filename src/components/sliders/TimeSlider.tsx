@@ -5,7 +5,7 @@ import { ClockIcon } from './ClockIcon';
 import { DEPARTURE_STEP, departureBounds, formatDeparture, getDepartureDate } from './departure';
 import { SettingsSlider, type SettingsSliderProps } from './SettingsSlider';
 
-export interface TimeSliderProps extends Omit<SettingsSliderProps, 'onValueChange'> {
+interface TimeSliderProps extends Omit<SettingsSliderProps, 'onValueChange'> {
   /** Lower bound, unix seconds. */
   min: number;
   /** Upper bound, unix seconds. */

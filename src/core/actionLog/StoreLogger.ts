@@ -37,7 +37,7 @@ export const addActionLogOptions = <A extends LoggedAction>(
   options.set(type, actionOptions as unknown as ActionLogOptions);
 };
 
-export const getActionLogOptions = (type: string): ActionLogOptions | undefined =>
+const getActionLogOptions = (type: string): ActionLogOptions | undefined =>
   options.get(type) ?? (type.startsWith(PERSISTENCE_PREFIX) ? PERSISTENCE_SKIP : undefined);
 
 // The ring of the last logged actions; it lives for the run and is never persisted.

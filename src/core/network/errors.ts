@@ -9,10 +9,8 @@ export const NetworkCode = {
   SERVICE_UNAVAILABLE: 503,
 } as const;
 
-export type NetworkCodeValue = (typeof NetworkCode)[keyof typeof NetworkCode];
-
 /** The cause of an `AppError`: an error, or a record holding a `stack`. */
-export type AppErrorCause = Error | { stack?: string; [field: string]: unknown };
+type AppErrorCause = Error | { stack?: string; [field: string]: unknown };
 
 /** An application error: a message for the user or for error tracking, and its cause. */
 export class AppError extends Error {
@@ -55,7 +53,7 @@ export class NetworkError extends Error {
 }
 
 /** What the error factory reads of a response: a fetch `Response` has all of it. */
-export interface ResponseLike {
+interface ResponseLike {
   status: number;
   statusText?: string;
   text(): Promise<string>;

@@ -1,7 +1,7 @@
 import { SECOND_MS } from '../style/time';
 
 /** A probe that has no answer by then counts as offline. */
-export const PROBE_TIMEOUT_MS = 10 * SECOND_MS;
+const PROBE_TIMEOUT_MS = 10 * SECOND_MS;
 
 type FetchLike = (url: string, init?: RequestInit) => Promise<unknown>;
 

@@ -1,5 +1,3 @@
-export type Version = string | readonly (string | number)[];
-
 const componentsOf = (version: unknown): string[] | undefined => {
   if (typeof version === 'string') return version.split('.');
   if (Array.isArray(version)) return version.map((component) => String(component));

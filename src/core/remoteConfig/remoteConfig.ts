@@ -11,16 +11,16 @@ export const RemoteConfigKey = {
   MIN_SUPPORTED_APP_VERSION: 'min_supported_app_version',
 } as const;
 
-export const REMOTE_CONFIG_DEFAULTS: RemoteConfigDefaults = {
+const REMOTE_CONFIG_DEFAULTS: RemoteConfigDefaults = {
   [RemoteConfigKey.FEATURE_RELEASE_NOTES]: false,
   [RemoteConfigKey.SUGGESTED_APP_VERSION]: '1',
   [RemoteConfigKey.MIN_SUPPORTED_APP_VERSION]: '1',
 };
 
 /** The service fetches again only after 12 hours. */
-export const MINIMUM_FETCH_INTERVAL_MS = 12 * HOUR_MS;
+const MINIMUM_FETCH_INTERVAL_MS = 12 * HOUR_MS;
 
-export type RemoteConfigValues = Record<string, RemoteConfigValue>;
+type RemoteConfigValues = Record<string, RemoteConfigValue>;
 
 /** The service of this run; tests hand in another. */
 let service: RemoteConfigPort = createRemoteConfigService();

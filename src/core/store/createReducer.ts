@@ -6,7 +6,7 @@ export const CLEAR_STORAGE = '[Auth] CLEAR_STORAGE';
 export type SliceReducer<S> = (state: S | undefined, action: UnknownAction) => S;
 
 /** The reset action as a slice reducer sees it: the state before the reset rides along. */
-export interface ClearStorageAction<S = unknown> extends UnknownAction {
+interface ClearStorageAction<S = unknown> extends UnknownAction {
   type: typeof CLEAR_STORAGE;
   snapshot: S | undefined;
 }

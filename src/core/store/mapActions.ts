@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 type Creator = (...args: never[]) => UnknownAction;
 type CreatorTable = Record<string, Creator>;
 
-export type BoundActions<T extends CreatorTable> = {
+type BoundActions<T extends CreatorTable> = {
   [K in keyof T]: (...args: Parameters<T[K]>) => ReturnType<T[K]>;
 };
 

@@ -7,7 +7,7 @@ import { Menu } from '../menu/Menu';
 import { Navbar } from '../navbar/Navbar';
 import { STATUS_BAR_HEIGHT } from './frameMetrics';
 
-export interface LayoutProps {
+interface LayoutProps {
   children?: React.ReactNode;
   /** Laid over the gradient's own style. */
   style?: StyleProp<ViewStyle>;

@@ -17,7 +17,7 @@ export type NavigateAction = {
   params?: RouteParams;
 };
 
-export type BackAction = {
+type BackAction = {
   type: typeof BACK;
   /** The route to leave; the shown one when absent. */
   key?: string;
@@ -29,7 +29,7 @@ export type ResetAction = {
   actions: NavigateAction[];
 };
 
-export type NavigationAction = NavigateAction | BackAction | ResetAction;
+type NavigationAction = NavigateAction | BackAction | ResetAction;
 
 const navigate = (routeName: string, params?: RouteParams): NavigateAction =>
   params === undefined ? { type: NAVIGATE, routeName } : { type: NAVIGATE, routeName, params };
@@ -52,9 +52,6 @@ export const isNavigateAction = (action: AnyAction): action is NavigateAction & 
 
 export const isBackAction = (action: AnyAction): action is BackAction & UnknownAction =>
   action.type === BACK;
-
-export const isResetAction = (action: AnyAction): action is ResetAction & UnknownAction =>
-  action.type === RESET;
 
 export const isNavigationAction = (action: AnyAction): action is NavigationAction & UnknownAction =>
   action.type === NAVIGATE || action.type === BACK || action.type === RESET;

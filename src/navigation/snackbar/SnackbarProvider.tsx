@@ -32,7 +32,7 @@ interface SnackbarProviderInputs {
   hasCharger: boolean;
 }
 
-export type SnackbarProviderProps = SnackbarProviderInputs &
+type SnackbarProviderProps = SnackbarProviderInputs &
   MappedActions<typeof boundActions> & { children?: React.ReactNode };
 
 /**

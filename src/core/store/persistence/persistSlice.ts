@@ -33,7 +33,7 @@ interface PersistMeta {
 }
 
 /** A persisted slice carries the persistence layer's bookkeeping; nothing in the app reads it. */
-export type Persisted<S> = S & { _persist?: PersistMeta };
+type Persisted<S> = S & { _persist?: PersistMeta };
 
 interface SliceConfig<S> {
   /** The name of the slice's stored entry. */
