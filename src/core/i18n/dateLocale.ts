@@ -9,8 +9,6 @@ dayjs.extend(localizedFormat);
 // "3 hours ago" in the current date locale.
 dayjs.extend(relativeTime);
 
-export const DATE_LOCALES = Object.keys(DATE_LOCALE_LOADERS);
-
 const has = (record: object, name: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, name);
 
