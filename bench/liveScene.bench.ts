@@ -16,7 +16,7 @@ import {
   kb,
   launchChromium,
   LIVE_SCENE_SCRIPTS,
-  passDemoIntroductionSteps,
+  demoSignInOut,
   npmWebExport,
   PHONE,
   root,
@@ -27,8 +27,6 @@ import {
 const PORT = Number(process.env.BENCH_LIVE_SCENE_PORT ?? 4641);
 const CYCLES = 5;
 const AFTER_LOGOUT_MS = 10_000;
-// The maintenance bar covers the demo link of the sign-in page for 12 s.
-const MAINTENANCE_BAR_MS = 13_000;
 
 const gather = () => {
   for (const name of LIVE_SCENE_SCRIPTS) {
@@ -67,25 +65,7 @@ const heap = async () => {
 
     const afterCycle: HeapShares[] = [];
     for (let cycle = 0; cycle < CYCLES; cycle += 1) {
-      await page.clock.runFor(MAINTENANCE_BAR_MS);
-      await page.getByText('Demo version', { exact: true }).click();
-      await passDemoIntroductionSteps(page);
-      await page.getByRole('button', { name: "Let's start!" }).click();
-      await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
-      // Home as a person sees it: the live simulator ticks, and the
-      // maintenance bar that a new session raises leaves the demo bar free.
-      await page.clock.runFor(MAINTENANCE_BAR_MS);
-      // The demo's own way out: the Leave button of its snackbar.
-      await page.getByRole('button', { name: /^leave$/i }).click();
-      // The page clock is installed: move it on until the sign-out has drawn Login.
-      for (
-        let step = 0;
-        step < 60 && !(await page.getByTestId('screen-Login').isVisible());
-        step += 1
-      )
-        await page.clock.runFor(500);
-      await page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(1000);
+      await demoSignInOut(page);
       afterCycle.push(await heapShares(session));
     }
 

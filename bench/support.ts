@@ -6,6 +6,7 @@ import {
   type Browser,
   type BrowserContextOptions,
   type CDPSession,
+  type Locator,
   type Page,
 } from '@playwright/test';
 import { spawn, spawnSync, type SpawnSyncReturns } from 'node:child_process';
@@ -221,6 +222,38 @@ export const passDemoIntroductionSteps = async (page: Page) => {
   for (const name of DEMO_INTRODUCTION_BUTTONS.slice(0, -1)) {
     await introduction.getByRole('button', { name, exact: true }).click();
   }
+};
+
+// The maintenance bar covers the foot of the sign-in page, the demo link
+// there and the demo bar on Home, for 12 s.
+export const MAINTENANCE_BAR_MS = 13_000;
+
+/** Moves the installed page clock on in half seconds until the locator shows. */
+export const runClockUntilVisible = async (page: Page, locator: Locator, steps = 60) => {
+  for (let step = 0; step < steps && !(await locator.isVisible()); step += 1) {
+    await page.clock.runFor(500);
+  }
+  await locator.waitFor({ timeout: 15000 });
+};
+
+/**
+ * A demo visit from the sign-in page and back, on the installed page clock:
+ * the demo link once the maintenance bar has gone, the introduction, Home
+ * with its live simulator, then the demo bar's Leave until Login shows.
+ */
+export const demoSignInOut = async (page: Page, onHome?: () => Promise<void>) => {
+  await page.clock.runFor(MAINTENANCE_BAR_MS);
+  await page.getByText('Demo version', { exact: true }).click();
+  await passDemoIntroductionSteps(page);
+  await page.getByRole('button', { name: "Let's start!" }).click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+  // Home as a person sees it: the live simulator ticks, and the maintenance
+  // bar that a new session raises leaves the demo bar free.
+  await page.clock.runFor(MAINTENANCE_BAR_MS);
+  if (onHome) await onHome();
+  await page.getByRole('button', { name: /^leave$/i }).click();
+  await runClockUntilVisible(page, page.getByTestId('screen-Login'));
+  await page.waitForTimeout(1000);
 };
 
 /**
