@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import {
+  cpuReader,
   answerOffHostEmpty,
   idleCost,
   kb,
@@ -119,13 +120,7 @@ const main = async () => {
       await demo.evaluate(
         'window.__introFrames = 0; (function tick() { window.__introFrames += 1; requestAnimationFrame(tick); })();',
       );
-      const session = await demo.context().newCDPSession(demo);
-      await session.send('Performance.enable');
-      const read = async () => {
-        const { metrics } = await session.send('Performance.getMetrics');
-        const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-        return { script: value('ScriptDuration'), task: value('TaskDuration') };
-      };
+      const read = await cpuReader(demo);
       const before = await read();
       const framesBefore = await demo.evaluate<number>('window.__introFrames');
       await screen.getByTestId('introduction-button').click();

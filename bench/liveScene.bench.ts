@@ -9,19 +9,14 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import {
-  answerOffHostEmpty,
   heapShares,
   type HeapShares,
   idleCost,
   kb,
-  launchChromium,
   LIVE_SCENE_SCRIPTS,
   demoSignInOut,
-  npmWebExport,
-  PHONE,
-  root,
   runMain,
-  serve,
+  withExportedPhonePage,
 } from './support';
 
 const PORT = Number(process.env.BENCH_LIVE_SCENE_PORT ?? 4641);
@@ -38,20 +33,8 @@ const gather = () => {
   }
 };
 
-const heap = async () => {
-  const exported = npmWebExport();
-  if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
-  const server = await serve(join(root, 'dist'), PORT);
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      locale: 'en-GB',
-      timezoneId: 'Europe/Berlin',
-    });
-    const page = await context.newPage();
-    await answerOffHostEmpty(page);
-    const session = await context.newCDPSession(page);
+const heap = () =>
+  withExportedPhonePage(PORT, async (page, session) => {
     let requests = 0;
     page.on('request', () => {
       requests += 1;
@@ -97,11 +80,7 @@ const heap = async () => {
       `After the last logout, ${AFTER_LOGOUT_MS / 1000} s idle on the sign-in page (target: nothing left running): ` +
         `${signedOutRequests} requests, script ${idle.script.toFixed(0)} ms, tasks ${idle.task.toFixed(0)} ms`,
     );
-  } finally {
-    await browser.close();
-    server.kill();
-  }
-};
+  });
 
 const main = async () => {
   gather();

@@ -298,15 +298,48 @@ export const openSignedInHome = async (
   return page;
 };
 
-/** Script and task time (ms, from CDP) of the page while it idles for the given time. */
-export const idleCost = async (page: Page, idleMs: number) => {
+/**
+ * The production web export served on the port and one phone-sized English
+ * page of Debian's Chromium, answered offline, with a CDP session on it;
+ * `measure` runs with both, and the browser and server end after it.
+ */
+export const withExportedPhonePage = async (
+  port: number,
+  measure: (page: Page, session: CDPSession) => Promise<void>,
+) => {
+  const exported = npmWebExport();
+  if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
+  const server = await serve(join(root, 'dist'), port);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      locale: 'en-GB',
+      timezoneId: 'Europe/Berlin',
+    });
+    const page = await context.newPage();
+    await answerOffHostEmpty(page);
+    await measure(page, await context.newCDPSession(page));
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+};
+
+/** A reader of the page's script and task time so far (seconds, from CDP). */
+export const cpuReader = async (page: Page) => {
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
-  const read = async () => {
+  return async () => {
     const { metrics } = await session.send('Performance.getMetrics');
     const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
     return { script: value('ScriptDuration'), task: value('TaskDuration') };
   };
+};
+
+/** Script and task time (ms, from CDP) of the page while it idles for the given time. */
+export const idleCost = async (page: Page, idleMs: number) => {
+  const read = await cpuReader(page);
   const before = await read();
   await page.waitForTimeout(idleMs);
   const after = await read();

@@ -3,21 +3,15 @@
 // every main screen, and after five more demo sign-in/out cycles. The growth
 // from the road to the last cycle is what a session would leave behind.
 import type { CDPSession, Page } from '@playwright/test';
-import { join } from 'node:path';
 
 import {
-  answerOffHostEmpty,
   demoSignInOut,
   heapShares,
   type HeapShares,
   kb,
-  launchChromium,
-  npmWebExport,
-  PHONE,
-  root,
   runClockUntilVisible,
   runMain,
-  serve,
+  withExportedPhonePage,
 } from './support';
 
 const PORT = Number(process.env.BENCH_WHOLE_APP_PORT ?? 4651);
@@ -108,24 +102,6 @@ const measure = async (page: Page, session: CDPSession) => {
   );
 };
 
-const main = async () => {
-  const exported = npmWebExport();
-  if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
-  const server = await serve(join(root, 'dist'), PORT);
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      locale: 'en-GB',
-      timezoneId: 'Europe/Berlin',
-    });
-    const page = await context.newPage();
-    await answerOffHostEmpty(page);
-    await measure(page, await context.newCDPSession(page));
-  } finally {
-    await browser.close();
-    server.kill();
-  }
-};
+const main = () => withExportedPhonePage(PORT, measure);
 
 runMain(main);
