@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { Store, UnknownAction } from 'redux';
 
-import { resetDemoBackend } from '../api/demo';
+import { withDemoBackendOffline } from '../api/demo/testing';
 import { describeNative } from '../components/testing';
 import { NetworkManager } from '../core/network/NetworkManager';
 import { configureStore } from '../core/store/configureStore';
@@ -30,15 +30,11 @@ withStoreTestTimers();
 // cold machine that takes longer than the default 5 s for the heavy ones.
 jest.setTimeout(30_000);
 
-const originalFetch = globalThis.fetch;
+// Demo mode answers inside the app; anything reaching the network is a fault.
+withDemoBackendOffline();
 let consoleErrors: unknown[][];
 
 beforeEach(() => {
-  resetDemoBackend();
-  // Demo mode answers inside the app; anything reaching the network is a fault.
-  globalThis.fetch = jest.fn(async () => {
-    throw new Error('offline');
-  }) as unknown as typeof fetch;
   // The network watch has no platform module under jest.
   jest.spyOn(NetworkManager, 'handleConnection').mockImplementation(() => undefined);
   jest.spyOn(NetworkManager, 'disconnect').mockImplementation(() => undefined);
@@ -48,7 +44,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  globalThis.fetch = originalFetch;
   jest.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { resetDemoBackend } from '../../api/demo';
+import { demoAnswer, withDemoBackendOffline } from '../../api/demo/testing';
 import { DEMO_CAR_MODEL_ID, DEMO_CHARGER_ID, DEMO_SITE_ID } from '../../api/demo/demoIds';
 import { CarRepository, ChargerRepository } from '../../api/repositories';
 import { configureStore } from '../../core/store/configureStore';
@@ -20,22 +20,7 @@ import type { Car } from './carTypes';
 
 withStoreTestTimers();
 
-const originalFetch = globalThis.fetch;
-beforeEach(() => {
-  resetDemoBackend();
-  globalThis.fetch = jest.fn(async () => {
-    throw new Error('offline');
-  }) as unknown as typeof fetch;
-});
-afterEach(() => {
-  globalThis.fetch = originalFetch;
-});
-
-/** Lets the demo backend's random wait pass. */
-const answered = async <T>(promise: Promise<T>): Promise<T> => {
-  await jest.advanceTimersByTimeAsync(10);
-  return promise;
-};
+withDemoBackendOffline();
 
 it('fetches the catalogue models after a sync, and deletes a car back to the car list', async () => {
   const { store } = configureStore<RootState>({ isDev: false });
@@ -43,8 +28,8 @@ it('fetches the catalogue models after a sync, and deletes a car back to the car
   store.dispatch(toggleDemoMode(true));
   store.dispatch(setTokens('id-token', 'access-token', 'refresh-token'));
 
-  const chargers = (await answered(ChargerRepository.getChargersList(DEMO_SITE_ID))).elements;
-  const cars = (await answered(CarRepository.getCarListForCharger(DEMO_CHARGER_ID)))
+  const chargers = (await demoAnswer(ChargerRepository.getChargersList(DEMO_SITE_ID))).elements;
+  const cars = (await demoAnswer(CarRepository.getCarListForCharger(DEMO_CHARGER_ID)))
     .elements as Car[];
   store.dispatch(syncEnd({ chargers, cars }));
   await jest.advanceTimersByTimeAsync(10);

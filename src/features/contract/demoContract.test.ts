@@ -7,7 +7,7 @@ import {
   SiteRepository,
 } from '../../api/repositories';
 import { DEMO_CHARGER_ID, DEMO_SITE_ID } from '../../api/demo/demoIds';
-import { resetDemoBackend } from '../../api/demo';
+import { demoAnswer, withDemoBackendOffline } from '../../api/demo/testing';
 import { configureStore } from '../../core/store/configureStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
@@ -26,27 +26,7 @@ import type { ContractRecord } from './contractTypes';
 
 withStoreTestTimers();
 
-const originalFetch = globalThis.fetch;
-beforeEach(() => {
-  resetDemoBackend();
-  globalThis.fetch = jest.fn(async () => {
-    throw new Error('offline');
-  }) as unknown as typeof fetch;
-});
-afterEach(() => {
-  globalThis.fetch = originalFetch;
-});
-
-const settled = async <T>(promise: Promise<T>): Promise<T> => {
-  const outcome = promise.then(
-    (value) => ({ value }),
-    (error: unknown) => ({ error }),
-  );
-  await jest.advanceTimersByTimeAsync(10);
-  const result = await outcome;
-  if ('error' in result) throw result.error;
-  return result.value;
-};
+withDemoBackendOffline();
 
 /** Least squares through (1, y1) … (n, yn), evaluated at t. */
 const fitAt = (ys: number[], t: number): number => {
@@ -68,12 +48,12 @@ it('factorises the demo contract on a day it ran', async () => {
   store.dispatch(toggleDemoMode(true));
 
   const window = { start: new Date(2018, 7, 1), end: new Date(), resolution: '1-day' };
-  const contracts = (await settled(ContractRepository.getContractList(DEMO_SITE_ID))).elements;
-  const cars = (await settled(CarRepository.getCarListForCharger(DEMO_CHARGER_ID))).elements;
-  const siteStatistics = (await settled(SiteRepository.getSiteStatistics(DEMO_SITE_ID, window)))
+  const contracts = (await demoAnswer(ContractRepository.getContractList(DEMO_SITE_ID))).elements;
+  const cars = (await demoAnswer(CarRepository.getCarListForCharger(DEMO_CHARGER_ID))).elements;
+  const siteStatistics = (await demoAnswer(SiteRepository.getSiteStatistics(DEMO_SITE_ID, window)))
     .element;
   const chargerStatistics = (
-    await settled(ChargerRepository.getChargerStatistics(DEMO_CHARGER_ID, window))
+    await demoAnswer(ChargerRepository.getChargerStatistics(DEMO_CHARGER_ID, window))
   ).element;
   store.dispatch(
     syncEnd({
