@@ -28,6 +28,7 @@ import { ChargingGraphTimeline } from '../src/features/charging/graph/ChargingGr
 import { PATHS } from '../src/navigation/paths';
 import { NavigationActions } from '../src/navigation/router/actions';
 import { setTokens } from '../src/session/auth/authActions';
+import { connectedTick } from './liveTicks';
 
 // The speed figure is a function component: count its calls through a wrapper.
 const speedRenders = { count: 0 };
@@ -82,17 +83,6 @@ jest.mock('../src/components/AnimatedVector/VectorPlayer', () => ({ VectorPlayer
 
 const TICKS = 20;
 
-const liveTick = (index: number): ChargingMetrics => ({
-  isSmartModeEnabled: false,
-  chargerStatus: 'CHARGING',
-  carStatus: 'CONNECTED',
-  chargingBehaviour: 'NORMAL_SCHEDULE',
-  speedKMH: 40 + (index % 3),
-  speedKW: 7.2 + (index % 3) / 10,
-  currentCharged: 3 + index / 10,
-  totalCharged: 1000 + index / 10,
-});
-
 test('charging scene renders per live tick', async () => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   const { store } = configureStore<RootState>({ epic: () => EMPTY, isDev: false });
@@ -109,7 +99,7 @@ test('charging scene renders per live tick', async () => {
       communityEurSavings: 136072,
     }) as UnknownAction,
   );
-  store.dispatch(setChargingMetrics(liveTick(0)) as UnknownAction);
+  store.dispatch(setChargingMetrics(connectedTick(0)) as UnknownAction);
 
   let commits = 0;
   const spies = {
@@ -155,7 +145,7 @@ test('charging scene renders per live tick', async () => {
   await act(async () => {
     store.dispatch(NavigationActions.navigate(PATHS.SETTINGS));
   });
-  const covered = await perTick(liveTick);
+  const covered = await perTick(connectedTick);
   await act(async () => {
     store.dispatch(NavigationActions.back());
   });
@@ -266,7 +256,7 @@ const visited: VisitedStore = {
 };
 
 const smartModeTick = (index: number): ChargingMetrics => ({
-  ...liveTick(index),
+  ...connectedTick(index),
   isSmartModeEnabled: true,
   departureAt: '2027-01-04T17:00:00+01:00',
 });

@@ -21,6 +21,7 @@ import { Contract } from '../src/features/contract';
 import { FlatRateChart } from '../src/features/contract/chart';
 import { setTokens } from '../src/session/auth/authActions';
 import { syncEnd } from '../src/session/sync/syncActions';
+import { connectedTick } from './liveTicks';
 
 const TICKS = 20;
 const SETTLE_MS = 3000;
@@ -33,17 +34,8 @@ const STATISTICS = {
   eurSavings: 825.63,
 };
 
-const liveTick = (index: number): ChargingMetrics => ({
-  isSmartModeEnabled: false,
-  chargerStatus: 'CHARGING',
-  carStatus: 'CONNECTED',
-  chargingBehaviour: 'NORMAL_SCHEDULE',
-  speedKMH: 40 + (index % 3),
-  speedKW: 7.2 + (index % 3) / 10,
-  currentCharged: 3 + index / 10,
-  // Above the stored figure, so that each tick raises the statistics' charged energy.
-  totalCharged: 1500 + index / 10,
-});
+// Above the stored figure, so that each tick raises the statistics' charged energy.
+const liveTick = (index: number): ChargingMetrics => connectedTick(index, 1500);
 
 test('contract screen renders', async () => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
