@@ -20,6 +20,7 @@ import {
   openDemoHome,
   runMain,
   serve,
+  pressUntilDrawn,
 } from './support';
 
 const OPENINGS = 7;
@@ -47,34 +48,13 @@ const openBackgroundInfo = async (page: Page): Promise<number> => {
   await page.getByLabel('Menu', { exact: true }).click();
   const entry = page.getByText('Background Info', { exact: true }).first();
   await entry.waitFor();
-  // A script text: the page must not see the helpers this file is compiled with.
-  await page.evaluate(`(() => {
-    window.drawnAt = undefined;
-    const observer = new MutationObserver(() => {
-      const drawn =
-        document.body.innerText.includes('Background Information') &&
-        document.querySelectorAll('svg[viewBox="0 0 322 143"] path').length >= 12;
-      if (window.drawnAt === undefined && drawn) {
-        window.drawnAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  })()`);
-  await entry.click();
-  await page.waitForFunction(
-    () => (window as unknown as { drawnAt?: number }).drawnAt !== undefined,
-    null,
-    { timeout: 15000 },
+  const { ms } = await pressUntilDrawn(
+    page,
+    entry,
+    `document.body.innerText.includes('Background Information') &&
+      document.querySelectorAll('svg[viewBox="0 0 322 143"] path').length >= 12`,
   );
-  return page.evaluate(() => {
-    const w = window as unknown as { drawnAt: number; pressedAt: number };
-    return w.drawnAt - w.pressedAt;
-  });
+  return ms;
 };
 
 const main = async () => {

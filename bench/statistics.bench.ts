@@ -19,6 +19,7 @@ import {
   runHarness,
   runMain,
   serve,
+  pressUntilDrawn,
 } from './support';
 
 const OPENINGS = 5;
@@ -58,41 +59,7 @@ const openStatistics = async (page: Page) => {
   await page.getByLabel('Menu', { exact: true }).click();
   const entry = page.getByText('Statistics', { exact: true }).first();
   await entry.waitFor();
-  // A script text: the page must not see the helpers this file is compiled with.
-  await page.evaluate(`(() => {
-    window.drawnAt = undefined;
-    window.longest = 0;
-    const tasks = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (window.pressedAt !== undefined && window.drawnAt === undefined)
-          window.longest = Math.max(window.longest, entry.duration);
-      }
-    });
-    tasks.observe({ type: 'longtask' });
-    const observer = new MutationObserver(() => {
-      if (window.drawnAt === undefined && document.querySelector('[data-testid="transaction"]')) {
-        window.drawnAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  })()`);
-  await entry.click();
-  await page.waitForFunction(
-    () => (window as unknown as { drawnAt?: number }).drawnAt !== undefined,
-    null,
-    { timeout: 15000 },
-  );
-  // Long tasks are reported after they end.
-  await page.waitForTimeout(100);
-  return page.evaluate(() => {
-    const w = window as unknown as { drawnAt: number; pressedAt: number; longest: number };
-    return { ms: w.drawnAt - w.pressedAt, longest: w.longest };
-  });
+  return pressUntilDrawn(page, entry, `document.querySelector('[data-testid="transaction"]')`);
 };
 
 const main = async () => {

@@ -326,6 +326,49 @@ export const withExportedPhonePage = async (
   }
 };
 
+/**
+ * Presses `entry` and waits until `drawn` (a script expression, evaluated on
+ * every change of the page) holds: the milliseconds from the press to that
+ * drawing, and the longest task in between.
+ */
+export const pressUntilDrawn = async (page: Page, entry: Locator, drawn: string) => {
+  // A script text: the page must not see the helpers this file is compiled with.
+  await page.evaluate(`(() => {
+    window.drawnAt = undefined;
+    window.longest = 0;
+    const tasks = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (window.pressedAt !== undefined && window.drawnAt === undefined)
+          window.longest = Math.max(window.longest, entry.duration);
+      }
+    });
+    tasks.observe({ type: 'longtask' });
+    const observer = new MutationObserver(() => {
+      if (window.drawnAt === undefined && (${drawn})) {
+        window.drawnAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  })()`);
+  await entry.click();
+  await page.waitForFunction(
+    () => (window as unknown as { drawnAt?: number }).drawnAt !== undefined,
+    null,
+    { timeout: 15000 },
+  );
+  // Long tasks are reported after they end.
+  await page.waitForTimeout(100);
+  return page.evaluate(() => {
+    const w = window as unknown as { drawnAt: number; pressedAt: number; longest: number };
+    return { ms: w.drawnAt - w.pressedAt, longest: w.longest };
+  });
+};
+
 /** A reader of the page's script and task time so far (seconds, from CDP). */
 export const cpuReader = async (page: Page) => {
   const session = await page.context().newCDPSession(page);
