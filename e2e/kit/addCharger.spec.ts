@@ -1,13 +1,8 @@
-import path from 'path';
-
 import type { Page } from '@playwright/test';
 
 import { resource, routeBackend, type SeenRequest } from '../support/backend';
+import { fakeCameraLaunch, QR_TEXT } from '../support/camera';
 import { expect, expectConsoleErrors, test } from '../support/fixtures';
-
-// The fake camera shows a QR code holding this text (e2e/fixtures/make-qr-y4m.mjs).
-const QR_TEXT = 'DRELMO-SN-0042-TEST';
-const CAMERA_FILE = path.join(__dirname, '..', 'fixtures', 'qr.y4m');
 
 /** The backend's refusal of a serial number that another account has linked. */
 const TAKEN = {
@@ -32,19 +27,7 @@ const shownRoute = (page: Page) =>
   });
 
 // One browser for both: the typed-code screen has no camera of its own.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${CAMERA_FILE}`,
-    ],
-  },
-});
+test.use(fakeCameraLaunch);
 
 test.describe('the scanner', () => {
   test('a taken code, the rescan, then the linked charger', async ({ page }) => {

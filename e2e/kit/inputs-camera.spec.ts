@@ -1,25 +1,7 @@
-import path from 'path';
-
+import { fakeCameraLaunch, QR_TEXT } from '../support/camera';
 import { expect, test } from '../support/fixtures';
 
-// Chromium's fake camera shows a picture of a QR code (made by
-// e2e/fixtures/make-qr-y4m.mjs), so the web scanner reads a real code.
-const QR_TEXT = 'DRELMO-SN-0042-TEST';
-const CAMERA_FILE = path.join(__dirname, '..', 'fixtures', 'qr.y4m');
-
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${CAMERA_FILE}`,
-    ],
-  },
-});
+test.use(fakeCameraLaunch);
 
 test('the scanner reads a real QR code with the reader the app serves itself', async ({ page }) => {
   const requests: string[] = [];
