@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { resource, routeBackend, type SeenRequest } from '../support/backend';
 import { fakeCameraLaunch, QR_TEXT } from '../support/camera';
 import { expect, expectConsoleErrors, test } from '../support/fixtures';
+import { LANGUAGES } from '../support/texts';
 
 /** The backend's refusal of a serial number that another account has linked. */
 const TAKEN = {
@@ -120,3 +121,21 @@ test('the typed serial number: checked while the answer is held, then refused', 
   await expect(page.getByText('Checking the code.')).toBeHidden();
   await expect(field).toHaveValue('ABC-123');
 });
+
+for (const { locale, texts } of LANGUAGES) {
+  test.describe(`the description in ${locale}`, () => {
+    test.use({ locale });
+
+    test('tells how to link the charger, and its button opens the scanner', async ({ page }) => {
+      await page.goto('/?section=add-charger-description');
+      const screen = page.getByTestId('screen-AddWallcharger/ScanDescription');
+      await expect(screen.getByText(texts.addWallcharger.addingWallcharger)).toBeVisible();
+      await expect(screen.getByText(texts.addWallcharger.description)).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`scan-description-${locale}.png`) });
+      await screen.getByText(texts.addWallcharger.scan, { exact: true }).click();
+      await expect
+        .poll(async () => (await shownRoute(page))?.routeName)
+        .toBe('AddWallcharger/ScanCode');
+    });
+  });
+}

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { addChargerScanSection, addChargerTypeSection } from './sections/addCharger';
+import {
+  addChargerDescriptionSection,
+  addChargerScanSection,
+  addChargerTypeSection,
+} from './sections/addCharger';
 import { inputsSection, pickersSection, scannerSection, slidersSection } from './sections/inputs';
 import { containersSection } from './sections/containers';
 import { foundationSections } from './sections/foundation';
@@ -27,4 +31,4 @@ sections.push(navigationSection);
 sections.push(noticesSection);
 sections.push(releaseNotesSection);
 sections.push(...foundationSections);
-sections.push(addChargerScanSection, addChargerTypeSection);
+sections.push(addChargerDescriptionSection, addChargerScanSection, addChargerTypeSection);

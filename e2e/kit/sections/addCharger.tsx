@@ -6,7 +6,11 @@ import { configureStore } from '../../../src/core/store/configureStore';
 import type { RootState } from '../../../src/core/store/rootReducer';
 import { storeAccess } from '../../../src/core/store/storeAccess';
 import { Scaling, vars } from '../../../src/core/style';
-import { ScanCode, TypeCode } from '../../../src/features/onboarding/addWallchargerScreens';
+import {
+  ScanCode,
+  ScanDescription,
+  TypeCode,
+} from '../../../src/features/onboarding/addWallchargerScreens';
 import { navigateToOnboarding } from '../../../src/navigation/navigationActions';
 import { PATHS } from '../../../src/navigation/paths';
 import { NavigationActions } from '../../../src/navigation/router/actions';
@@ -93,4 +97,9 @@ export const addChargerTypeSection: KitSection = {
     [PATHS.ADD_WALLCHARGER_SCAN_CODE, PATHS.ADD_WALLCHARGER_TYPE_CODE],
     TypeCode,
   ),
+};
+
+export const addChargerDescriptionSection: KitSection = {
+  name: 'add-charger-description',
+  Component: addChargerKit([PATHS.ADD_WALLCHARGER], ScanDescription),
 };
