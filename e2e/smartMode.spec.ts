@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { seedDemoSession } from './support/demo';
+import { runClockUntil, tap } from './support/clock';
+import { enterDemo, seedDemoSession } from './support/demo';
 import { expect, test } from './support/fixtures';
+import { caseless } from './support/texts';
 
 // The clock starts at a fixed local time and then runs on, so the departure
 // texts are known.
@@ -281,5 +283,62 @@ test.describe('the smart-mode sheet while Smart Mode runs', () => {
     await expect(page.getByTestId('screen-ChargingModesDescription')).toBeVisible();
     await expect(page.getByLabel('Menu', { exact: true })).toHaveCount(0);
     await expect(page.getByLabel('Back', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('the smart-mode sheet from a demo start', () => {
+  test.use({ locale: 'en-GB', timezoneId: 'Europe/Berlin' });
+
+  test('on unchanged, the read on reopening, then the stored values, off, and the tour only once', async ({
+    page,
+  }) => {
+    await enterDemo(page);
+    // The simulator plugs the car in 5 s after Home shows.
+    await page.clock.runFor(5000);
+    const enable = page.getByRole('button', { name: caseless('Enable Smart Mode') });
+    await tap(page, enable);
+    const tooltip = page.getByTestId('guide-tip-tooltip');
+    await runClockUntil(page, () => tooltip.isVisible());
+    await expect(tooltip).toContainText('Current charge level of your battery');
+    await tap(page, tooltip.getByText(caseless('Next')));
+    await expect(tooltip).toContainText(
+      'Target battery charge level that you want to have after smartmode is done charging',
+    );
+    await tap(page, tooltip.getByText(caseless('Finish')));
+    await expect(tooltip).toHaveCount(0);
+    await expect(sheet(page).getByTestId('current-soc-value')).toHaveText('0%');
+
+    // Switched on with the values as they opened.
+    await tap(page, sheet(page).getByText('Start', { exact: true }));
+    await runClockUntil(page, async () => (await sheet(page).count()) === 0);
+    const edit = page.getByRole('button', { name: caseless('Edit Smart Mode') });
+    await runClockUntil(page, () => edit.isVisible());
+    await expect(page.getByText(caseless('Car ready at:'))).toBeVisible();
+
+    // The read answers the demo car's 45 %: Start turns active while the
+    // sheet still shows its own copy.
+    const startSlot = () => sheet(page).getByTestId('smart-mode-start-slot');
+    await tap(page, edit);
+    await expect(sheet(page).getByTestId('smart-mode-disable')).toBeVisible();
+    await expect.poll(() => opacityOf(startSlot())).toBe(1);
+    await expect(sheet(page).getByTestId('current-soc-value')).toHaveText('0%');
+
+    // Reopened, the sheet starts from what the read stored: nothing to send,
+    // the outline on Disable, and no tour a second time.
+    await tapBackdrop(page);
+    await runClockUntil(page, async () => (await sheet(page).count()) === 0);
+    await tap(page, edit);
+    const disable = sheet(page).getByTestId('smart-mode-disable');
+    await expect(sheet(page).getByTestId('current-soc-value')).toHaveText('45%');
+    await expect.poll(() => opacityOf(startSlot())).toBe(0);
+    await expect
+      .poll(() => gap(sheet(page).getByTestId('smart-mode-outline'), disable))
+      .toBeLessThan(1);
+    await page.clock.runFor(1000);
+    await expect(tooltip).toHaveCount(0);
+
+    await tap(page, disable);
+    await runClockUntil(page, async () => (await sheet(page).count()) === 0);
+    await runClockUntil(page, () => enable.isVisible());
   });
 });

@@ -9,6 +9,7 @@ import { t } from '../../../core/i18n/i18n';
 import { NAVIGATE } from '../../../navigation/router/actions';
 import type { Charger, SmartModeConfiguration } from '../chargerTypes';
 import { ChargingActionType } from '../chargingActions';
+import { SCROLL_TO_END_DELAY_MS, TOUR_DELAY_MS } from './constants';
 import {
   createSheetStore,
   createVisitedStore,
@@ -204,6 +205,26 @@ describeNative('SmartMode sheet', () => {
       await act(() => jest.advanceTimersByTime(1000));
       expect(scrollToEnd).not.toHaveBeenCalled();
     });
+
+    it.each<[string, number, number[]]>([
+      ['before the scroll', 100, [SCROLL_TO_END_DELAY_MS, TOUR_DELAY_MS]],
+      ['before the tour opens', 350, [TOUR_DELAY_MS]],
+    ])('closed %s, clears its waiting timers', async (_case, openFor, waiting) => {
+      const started = jest.spyOn(global, 'setTimeout');
+      const cleared = jest.spyOn(global, 'clearTimeout');
+      const view = await renderSheet(createSheetStore({}), createVisitedStore());
+      await flushPromises();
+      await act(() => jest.advanceTimersByTime(openFor));
+      const idsOf = (delay: number) =>
+        started.mock.calls.flatMap(([, ms], call) =>
+          ms === delay ? [started.mock.results[call]?.value] : [],
+        );
+      const pending = waiting.flatMap(idsOf);
+      expect(pending).toHaveLength(waiting.length);
+      await view.unmount();
+      const clearedIds = cleared.mock.calls.map(([id]) => id);
+      pending.forEach((id) => expect(clearedIds).toContain(id));
+    });
   });
 
   describe('Start and Disable', () => {
@@ -367,6 +388,19 @@ describeNative('SmartMode sheet', () => {
       expect(confirmationShown()).toBe(false);
     });
 
+    it('the question closed by the backdrop leaves the flag off and is not asked again', async () => {
+      await mount(pausable);
+      await pressSwitch();
+      await fireEvent.press(screen.getByTestId('own-energy-confirmation-backdrop'));
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(confirmationShown()).toBe(false);
+      expectFlag(false);
+
+      await pressSwitch();
+      expectFlag(true);
+      expect(confirmationShown()).toBe(false);
+    });
+
     it('two uses before the store answers both set the same value', async () => {
       const { visited } = await mount(pausable, { [OWN_ENERGY_VISITED_KEY]: OWN_ENERGY_VISITED });
       const answers: (() => void)[] = [];
@@ -460,6 +494,14 @@ describeNative('SmartMode sheet', () => {
         '100%',
         '100%',
         [0, 1],
+      ],
+      [
+        'a stored target below the current level',
+        { desiredRange: 0.5, initialBatteryCharge: 0.8 },
+        '80%',
+        '50%',
+        '0%',
+        [0.8, 0.5],
       ],
       [
         'not-a-number values',
