@@ -345,6 +345,12 @@ describeNative('Home, its page', () => {
     expect(screen.getByTestId('smart-mode-sheet-sheet')).toHaveStyle({ height });
   });
 
+  it('without a charger the scene still draws, with the km/h speed', async () => {
+    await renderHome(sceneStore(CONNECTED_SCENE));
+    expect(screen.getByTestId('charging-mode-label').props.children).toBe('Power Mode');
+    expect(screen.getByTestId('charging-speed-value').props.children).toBe('42');
+  });
+
   it('computes the two heights against the window', () => {
     expect(SHEET_HEIGHT).toBe(Math.min(Scaling.window.height, Scaling.linear(580)));
     expect(SHEET_HEIGHT_WITH_PAUSE).toBe(Math.min(Scaling.window.height, Scaling.linear(640)));
