@@ -4,7 +4,7 @@ import React from 'react';
 import { describeNative } from '../../../components/testing';
 import type { TextInputInstance } from '../../../components/text/Text';
 import { PinModalComponent } from './PinModal';
-import { PinTextField, splitPinToCharacters } from './PinTextField';
+import { cellCharacter, PinTextField, splitPinToCharacters } from './PinTextField';
 
 it.each<[string | undefined, number, string[]]>([
   [undefined, 4, [' ', ' ', ' ', ' ']],
@@ -14,6 +14,21 @@ it.each<[string | undefined, number, string[]]>([
   ['123456', 4, ['1', '2', '3', '4']],
 ])('splitPinToCharacters(%p, %p)', (pin, length, cells) => {
   expect(splitPinToCharacters(pin, length)).toEqual(cells);
+});
+
+it.each<[string, string, string, string]>([
+  ['one digit', '7', ' ', '7'],
+  ['a letter', 'a', '9', ' '],
+  ['nothing (deleted)', '', '9', ' '],
+  ['a pasted PIN in an empty cell', '4711', ' ', '4'],
+  ['a pasted PIN before the held digit', '12349', '9', '1'],
+  ['a pasted PIN after the held digit', '91234', '9', '1'],
+  ['a key pressed beside the held digit', '95', '9', '5'],
+  ['the held digit typed again beside itself', '99', '9', '9'],
+  ['a paste of signs and digits', 'PIN: 0815', ' ', '0'],
+  ['a paste without a digit', 'abc', '9', ' '],
+])('a cell given %s keeps %p → %p', (_name, text, held, kept) => {
+  expect(cellCharacter(text, held)).toBe(kept);
 });
 
 const cell = (index: number) => screen.getByTestId(`pin-cell-${index}`);
@@ -34,7 +49,7 @@ describeNative('PinTextField', () => {
     return calls;
   };
 
-  it('keeps one digit a cell; anything else leaves the cell blank; the focus always moves on', async () => {
+  it('keeps one digit a cell, the first one entered; without a digit the cell is blank; the focus always moves on', async () => {
     await render(<PinTextField ref={field} length={4} pin="9999" />);
     const calls = watchFocus();
     for (const [index, text] of [
@@ -45,7 +60,7 @@ describeNative('PinTextField', () => {
     ] as const) {
       await fireEvent.changeText(cell(index), text);
     }
-    expect(values()).toEqual(['1', '', '', '']);
+    expect(values()).toEqual(['1', '', '', '4']);
     expect(calls).toEqual(['focus 1', 'focus 2', 'focus 3', 'blur 3']);
   });
 

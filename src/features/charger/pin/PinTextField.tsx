@@ -10,6 +10,23 @@ export const splitPinToCharacters = (pin: string | undefined, length: number): s
 
 const DIGIT = /^[0-9]$/;
 
+/**
+ * What a cell holds after its text changed: one digit or a blank. A cell
+ * takes one character, but a paste or an autofill can bring several, and a
+ * key pressed beside the held digit brings both. The cell then keeps the
+ * first digit that was entered and drops the rest; text without a digit
+ * leaves it blank.
+ */
+export const cellCharacter = (text: string, held: string): string => {
+  if (DIGIT.test(text)) return text;
+  let entered = text;
+  if (held !== BLANK && text.length > 1) {
+    if (text.startsWith(held)) entered = text.slice(held.length);
+    else if (text.endsWith(held)) entered = text.slice(0, -held.length);
+  }
+  return /[0-9]/.exec(entered)?.[0] ?? BLANK;
+};
+
 interface PinTextFieldProps {
   pin?: string;
   length: number;
@@ -61,7 +78,7 @@ export class PinTextField extends PureComponent<PinTextFieldProps, PinTextFieldS
     if (text === this.state.pin[index]) return;
     this.setState(({ pin }) => {
       const next = [...pin];
-      next[index] = DIGIT.test(text) ? text : BLANK;
+      next[index] = cellCharacter(text, pin[index] ?? BLANK);
       return { pin: next };
     });
   };
