@@ -56,10 +56,14 @@ describeNative('TransactionList', () => {
     expect(onItemPress).toHaveBeenCalledWith(history[1], 1);
   });
 
-  it('shows both rows of an id that two pages repeat', async () => {
+  it('shows both rows of an id that two pages repeat, under keys of their own', async () => {
+    // React only warns about a repeated key, and then may drop or mix the rows.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const row = finished('same', '2026-06-01T10:00:00Z');
     await renderList([row, { ...row, dateFrom: '2026-05-01T10:00:00Z' }]);
     expect(screen.getAllByTestId('transaction')).toHaveLength(2);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
   });
 
   it('takes no press without a handler', async () => {

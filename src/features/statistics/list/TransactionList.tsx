@@ -41,13 +41,13 @@ const NAVBAR_SPACE = 75;
 const IOS_INITIAL_OFFSET = -125;
 const REFRESH_OFFSET = 100;
 
-// A growing offset list may serve a transaction twice across pages, so the
-// id alone would not keep the keys apart.
 /** Rows of the first screen fade in one after the other; later ones as they are drawn. */
 const ROW_FADE_STAGGER = 60;
 const ROW_FADE_STEPS = 8;
 const ROW_FADE = [Transitions.opacity];
 
+// A growing offset list may serve a transaction twice across pages, so the
+// id alone would not keep the keys apart.
 const keyOf = (row: Row): string => `${row.transaction?.id ?? ''}-${row.index}`;
 
 /** The charging history as a scrolling list of cards under the caller's header. */
