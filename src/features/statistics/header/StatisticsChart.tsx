@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     marginLeft: spacing / 2,
+    // A long label that wraps keeps clear of the other pie's swatch.
+    marginRight: spacing / 2,
     fontFamily: vars.fonts.regular,
     fontSize: vars.fontSizes.small,
     color: vars.colors.grayBlue,
