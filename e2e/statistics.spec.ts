@@ -1,31 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { runClockUntil } from './support/clock';
-import { seedDemoSession } from './support/demo';
+import { enterDemo } from './support/demo';
 import { expect, test } from './support/fixtures';
+import { de, en } from './support/texts';
 
 /** The clock's step while waiting: short enough to catch the loader. */
 const STEP_MS = 100;
 
 const NOW = new Date('2027-01-12T10:10:00+01:00');
 
-// The demo charger and its statistics as a demo start's full sync stores them
-// (laid in while the start does not load them yet); the live total of
-// kilometres comes from the demo's simulator on Home.
-const DEMO_CHARGER = {
-  chargers: [{ id: '6d0e8b41-92f7-4c35-a0e8-3b7f1c5d2a69', type: 'chargers' }],
-  statistics: {
-    smartChargingTime: 78 * 3600,
-    totalChargingTime: 130 * 3600,
-    communitySmartChargingTime: 238 * 3600,
-    communityChargingTime: 1330 * 3600,
-    chargedEnergy: 1434600,
-    drivenKm: 7592,
-  },
-};
-
 const TEXTS = {
   'en-GB': {
+    table: en,
     menu: 'Menu',
     statistics: 'Statistics',
     km: 'CHARGED KM:',
@@ -39,6 +26,7 @@ const TEXTS = {
     history: 'CHARGING HISTORY:',
   },
   'de-DE': {
+    table: de,
     menu: 'Menü',
     statistics: 'Statistik',
     km: 'GELADENE KM:',
@@ -54,10 +42,10 @@ const TEXTS = {
 } as const;
 
 const openStatistics = async (page: Page, texts: (typeof TEXTS)[keyof typeof TEXTS]) => {
-  await seedDemoSession(page, { charger: DEMO_CHARGER });
+  // The demo link, the introduction, Home: the start's sync brings the
+  // demo charger's statistics, the live status its kilometres.
   await page.clock.install({ time: NOW });
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await enterDemo(page, { clockInstalled: true, texts: texts.table });
   // The page's clock stands still from here, so the demo backend's answer
   // waits for the test to move it on and the loader can be seen.
   await page.getByLabel(texts.menu, { exact: true }).click();
