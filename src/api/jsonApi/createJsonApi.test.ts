@@ -177,6 +177,22 @@ describe('JsonAPI answers', () => {
     expect(elements).toEqual([{ id: '5' }]);
   });
 
+  it('keeps members whose names camel-case to "__proto__" as data, never as the prototype', async () => {
+    const { JsonAPI } = setUp({
+      data: {
+        id: 'car-1',
+        type: 'cars',
+        attributes: { ____proto____: { active: true }, model: 'Zoe' },
+        relationships: { ____proto____: { data: [{ type: 'cars', id: 'car-2' }] } },
+      },
+    });
+    const { element } = await JsonAPI.get(`${API}/cars/car-1`).expectOne().send();
+    expect(Object.getPrototypeOf(element)).toBe(Object.prototype);
+    expect(element).not.toHaveProperty('active');
+    expect(Object.getOwnPropertyDescriptor(element, '__proto__')?.value).toEqual(['car-2']);
+    expect(element).toMatchObject({ id: 'car-1', model: 'Zoe' });
+  });
+
   it('turns an error answer into a NetworkError with the camel-cased error document', async () => {
     const { JsonAPI } = setUp(
       { errors: [{ code: 'invalid', source: { pointer: '/data/attributes/vin_code' } }] },

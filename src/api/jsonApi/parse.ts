@@ -23,18 +23,36 @@ const relatedIds = (relationship: unknown): string | string[] | undefined => {
   return idOf(data);
 };
 
+/**
+ * Sets a member as plain data: a body's "__proto__" member (the camel case of
+ * "____proto____") must never become the element's prototype, as a plain
+ * assignment would make it.
+ */
+const setMember = (element: Record<string, unknown>, name: string, value: unknown): void => {
+  Object.defineProperty(element, name, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+};
+
 /** A resource object as one flat record; undefined for anything that is not a resource. */
 const flattenResource = (resource: unknown): JsonApiElement | undefined => {
   if (!isRecord(resource)) return undefined;
   const element: Record<string, unknown> = {};
-  if (isRecord(resource.attributes)) Object.assign(element, resource.attributes);
+  if (isRecord(resource.attributes)) {
+    for (const [name, value] of Object.entries(resource.attributes)) {
+      setMember(element, name, value);
+    }
+  }
   if (isRecord(resource.relationships)) {
     for (const [name, relationship] of Object.entries(resource.relationships)) {
       const related = relatedIds(relationship);
-      if (related !== undefined) element[name] = related;
+      if (related !== undefined) setMember(element, name, related);
     }
   }
-  element.id = idOf(resource) ?? '';
+  setMember(element, 'id', idOf(resource) ?? '');
   return element as JsonApiElement;
 };
 
