@@ -145,6 +145,26 @@ describe('HttpClient', () => {
   );
 
   it.each([
+    ['refused', { status: 400, body: '{"error":"invalid_grant"}' }],
+    ['granted', { status: 200, body: '{"id_token":"id-2","access_token":"access-2"}' }],
+  ])(
+    'neither stores nor signs out when a refresh is %s after the session ended',
+    async (_case, refresh) => {
+      const { set, dispatched } = fakeStore();
+      const fetchMock = fakeFetch(() => {
+        // The logout clears the tokens while the refresh is on its way.
+        set((state) => {
+          state.shared.auth = { ...state.shared.auth, idToken: '', refreshToken: '' };
+        });
+        return refresh;
+      });
+      await expect(get('/users/me')).rejects.toMatchObject({ name: 'NetworkError', status: 401 });
+      expect(dispatched).toEqual([]);
+      expect(fetchMock.mock.calls[2][1].headers).toBeUndefined();
+    },
+  );
+
+  it.each([
     ['in demo mode', (state: FakeState) => (state.shared.user.demoModeEnabled = true)],
     ['while logging out', (state: FakeState) => (state.shared.auth.logoutInProgress = true)],
   ])('never refreshes %s: a 401 is a plain NetworkError', async (_case, change) => {

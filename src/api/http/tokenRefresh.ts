@@ -19,6 +19,7 @@ interface TokenRefreshServices {
   fetch: PlainFetch;
   /** Read when the request is made, so an environment switch applies. */
   getAuthConfig: () => { AUTH_URL: string; CLIENT_ID: string };
+  /** Read when the request is made and again with its answer. */
   getRefreshToken: () => string;
   /** Stores the new tokens; the refresh token is never replaced here. */
   setTokens: (idToken: string, accessToken: string) => void;
@@ -44,20 +45,34 @@ const textField = (record: unknown, key: string): string => {
 /**
  * Asks the identity provider for new ID and access tokens with the stored
  * refresh token. A non-2xx answer or one that is not JSON is a failure; a JSON
- * answer without the tokens leaves the stored ones as they are.
+ * answer without the tokens leaves the stored ones as they are. An answer that
+ * arrives after the session it was asked for has ended (a logout cleared the
+ * refresh token, or another sign-in replaced it) is dropped, whatever it says:
+ * it must neither put the old session's tokens into a signed-out or another
+ * user's store nor sign that store out.
  */
 export const refreshTokens = async (services: TokenRefreshServices): Promise<void> => {
   const { AUTH_URL, CLIENT_ID } = services.getAuthConfig();
-  const response = await services.fetch(`${AUTH_URL}${TOKEN_PATH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': FORM_MEDIA_TYPE },
-    body: toUrlEncoded({
-      grant_type: 'refresh_token',
-      client_id: CLIENT_ID,
-      refresh_token: services.getRefreshToken(),
-    }),
-  });
-  const text = await response.text();
+  const refreshToken = services.getRefreshToken();
+  const sessionEnded = () => services.getRefreshToken() !== refreshToken;
+  let response: PlainResponse;
+  let text: string;
+  try {
+    response = await services.fetch(`${AUTH_URL}${TOKEN_PATH}`, {
+      method: 'POST',
+      headers: { 'Content-Type': FORM_MEDIA_TYPE },
+      body: toUrlEncoded({
+        grant_type: 'refresh_token',
+        client_id: CLIENT_ID,
+        refresh_token: refreshToken,
+      }),
+    });
+    text = await response.text();
+  } catch (error) {
+    if (sessionEnded()) return;
+    throw error;
+  }
+  if (sessionEnded()) return;
   if (response.status < 200 || response.status > 299) {
     throw new TokenRefreshError(
       `The token refresh was refused (${response.status})`,
