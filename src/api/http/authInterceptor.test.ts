@@ -11,7 +11,7 @@ const API = 'https://api.example.test/v1';
  * A client whose backend accepts only the token in `valid`, and whose refresh
  * is held open until the test settles it.
  */
-const setUp = ({ canAuthorize = true } = {}) => {
+const setUp = ({ canAuthorize = true, refusedWith = 401 } = {}) => {
   const session = { token: 'old-token', valid: 'new-token' };
   const refreshes: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const logouts: unknown[] = [];
@@ -30,7 +30,7 @@ const setUp = ({ canAuthorize = true } = {}) => {
     }
     return authorized
       ? answer(200, { data: { id: '1', type: 'users' } })
-      : answer(401, { errors: [{ code: 'unauthorized' }] });
+      : answer(refusedWith, { errors: [{ code: 'unauthorized' }] });
   });
   const client = createHttpClient({
     handler: transport.handler,
@@ -174,10 +174,19 @@ describe('the auth interceptor', () => {
     expect(requests).toHaveLength(1);
   });
 
-  it('passes other failures on without a refresh', async () => {
-    const { session, refreshes, get } = setUp();
+  it('sends an accepted request once, without a refresh', async () => {
+    const { session, refreshes, requests, get } = setUp();
     session.valid = 'old-token';
     await expect(get()).resolves.toMatchObject({ status: 200 });
     expect(refreshes).toHaveLength(0);
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each([400, 403, 404, 500])('passes a %s on without a refresh', async (status) => {
+    const { refreshes, logouts, requests, get } = setUp({ refusedWith: status });
+    await expect(get()).rejects.toMatchObject({ name: 'NetworkError', status });
+    expect(refreshes).toHaveLength(0);
+    expect(logouts).toHaveLength(0);
+    expect(requests).toHaveLength(1);
   });
 });
