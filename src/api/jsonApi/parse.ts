@@ -29,12 +29,16 @@ const relatedIds = (relationship: unknown): string | string[] | undefined => {
  * assignment would make it.
  */
 const setMember = (element: Record<string, unknown>, name: string, value: unknown): void => {
-  Object.defineProperty(element, name, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
+  if (name === '__proto__') {
+    Object.defineProperty(element, name, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    element[name] = value;
+  }
 };
 
 /** A resource object as one flat record; undefined for anything that is not a resource. */
