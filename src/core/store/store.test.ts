@@ -164,6 +164,20 @@ describe('store', () => {
     expect(await storedFields('contract')).toEqual({ contracts: [], getContractQuery: {} });
   });
 
+  it('"[Auth] CLEAR_STORAGE" leaves the smart-mode sheet\'s single entries beside the slices', async () => {
+    const entries = {
+      OWN_ENERGY_VISITED_KEY: 'OWN_ENERGY_VISITED',
+      EXPERT_OPTIONS_VISITED_KEY: 'EXPERT_OPTIONS_VISITED',
+    };
+    await AsyncStorage.multiSet(Object.entries(entries));
+    const { store } = build();
+    await settle();
+    store.dispatch(clearStorage());
+    await settle();
+    const kept = await AsyncStorage.multiGet(Object.keys(entries));
+    expect(Object.fromEntries(kept)).toEqual(entries);
+  });
+
   it('keeps PINs out of the stored charger entry and restores running queries empty', async () => {
     await AsyncStorage.setItem(
       'persist:charger',
