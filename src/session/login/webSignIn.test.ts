@@ -198,6 +198,22 @@ describeWeb('the web sign-in by authorisation code with PKCE', () => {
     jest.useRealTimers();
   });
 
+  it('counts the reading of the answer within the 12 seconds', async () => {
+    jest.useFakeTimers();
+    // The headers arrive, the body never ends.
+    const fetch = jest.fn(() =>
+      Promise.resolve<TokenResponse>({ ok: true, json: () => new Promise(() => undefined) }),
+    );
+    const { browser } = tab(`${APP}?code=c&state=state-1`, { fetch });
+    const result = finishWebSignIn(browser);
+    await jest.advanceTimersByTimeAsync(12_000);
+    await expect(result).resolves.toEqual({
+      kind: 'refused',
+      message: 'Please check your internet connection.',
+    });
+    jest.useRealTimers();
+  });
+
   it('leaves an address without an answer of the provider alone', async () => {
     const { browser } = tab(`${APP}?lang=de`);
     await expect(finishWebSignIn(browser)).resolves.toEqual({ kind: 'none' });

@@ -97,33 +97,61 @@ const textField = (record: unknown, field: string): string | undefined => {
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
-const parseJson = async (response: TokenResponse): Promise<unknown> => {
-  try {
-    return (await response.json()) as unknown;
-  } catch {
-    return undefined;
-  }
-};
+/** What the token endpoint answered: its status and its body, read as JSON where it is. */
+interface TokenAnswer {
+  ok: boolean;
+  body: unknown;
+}
 
-/** The token request, outside the app's HTTP client: no identity token, no re-authorisation. */
+/** Settles never; rejects once the signal aborts. */
+const untilAborted = (signal: AbortSignal): Promise<never> =>
+  new Promise((_resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('The token request took too long')));
+  });
+
+/**
+ * The token request, outside the app's HTTP client: no identity token, no
+ * re-authorisation. The time limit holds until the body is read too: an
+ * answer whose body never ends must not keep the form waiting.
+ */
 const exchangeCode = async (
   code: string,
   pending: PendingSignIn,
   redirectUri: string,
   browser: BrowserServices,
-): Promise<TokenResponse> => {
+): Promise<TokenAnswer> => {
   const controller = new AbortController();
+  const aborted = untilAborted(controller.signal);
+  // Only a rejection that nothing awaits any more would be reported as unhandled.
+  aborted.catch(() => undefined);
   const timer = browser.setTimeout(() => controller.abort(), SIGN_IN_TIMEOUT_MS);
   try {
-    return await browser.fetch(`${Config.AUTH.AUTH_URL}/services/oauth2/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
-      body:
-        `grant_type=authorization_code&code=${encode(code)}` +
-        `&redirect_uri=${encode(redirectUri)}&client_id=${encode(Config.AUTH.CLIENT_ID)}` +
-        `&code_verifier=${encode(pending.codeVerifier ?? '')}`,
-      signal: controller.signal,
-    });
+    const response = await Promise.race([
+      browser.fetch(`${Config.AUTH.AUTH_URL}/services/oauth2/token`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Accept: 'application/json',
+        },
+        body:
+          `grant_type=authorization_code&code=${encode(code)}` +
+          `&redirect_uri=${encode(redirectUri)}&client_id=${encode(Config.AUTH.CLIENT_ID)}` +
+          `&code_verifier=${encode(pending.codeVerifier ?? '')}`,
+        signal: controller.signal,
+      }),
+      aborted,
+    ]);
+    const body = await Promise.race([
+      Promise.resolve()
+        .then(() => response.json())
+        .then(
+          (value: unknown) => value,
+          // An answer that is not JSON: read as no answer.
+          () => (controller.signal.aborted ? aborted : undefined),
+        ),
+      aborted,
+    ]);
+    return { ok: response.ok, body };
   } finally {
     browser.clearTimeout(timer);
   }
@@ -166,14 +194,14 @@ export const finishWebSignIn = async (browser: BrowserServices): Promise<WebRetu
     return { kind: 'refused', message: errorDescription || error };
   }
 
-  let response: TokenResponse;
+  let response: TokenAnswer;
   try {
     response = await exchangeCode(code ?? '', pending, base, browser);
   } catch {
     // No answer in time, or none at all.
     return { kind: 'refused', message: t('errors.timeout') };
   }
-  const answer = await parseJson(response);
+  const answer = response.body;
   if (!response.ok) {
     return {
       kind: 'refused',
