@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { dumpActions } from '../../core/actionLog/StoreLogger';
 import { configureStore } from '../../core/store/configureStore';
 import type { RootState } from '../../core/store/rootReducer';
+import { storeAccess } from '../../core/store/storeAccess';
 import { storedEntry } from '../../core/store/testing/memoryStorage';
 import { settleStorage, withStoreTestTimers } from '../../core/store/testing/storeTimers';
 import { authPassed, isRehydrated, setTokens } from '../../session/auth/authActions';
-import { setChargingMetrics, toggleModal } from './chargingActions';
+import { toggleDemoMode } from '../../session/user/userActions';
+import { authorizeChargingTransaction, setChargingMetrics, toggleModal } from './chargingActions';
 
 // The charging slice inside the real store: what is stored, and what comes back.
 
@@ -85,5 +88,31 @@ describe('the charging slice in the store', () => {
     const keys = setItem.mock.calls.map(([key]) => key);
     expect(keys).toContain('persist:charging');
     expect(keys).not.toContain('persist:auth');
+  });
+});
+
+describe('the charging effects in demo mode', () => {
+  it('end an authorisation, which the demo backend cannot answer, as a failure without an error bar', async () => {
+    const store = await start();
+    // The HTTP client reads the demo flag through the store's access point.
+    storeAccess.initialize(store);
+    store.dispatch(setTokens('show_vouch', 'show_vouch', 'show_vouch'));
+    store.dispatch(toggleDemoMode(true));
+    // The demo sign-in's sync brings the demo charger.
+    await jest.advanceTimersByTimeAsync(100);
+    expect(store.getState().shared.charger.chargers).not.toHaveLength(0);
+    const bar = store.getState().shared.layout.snackbar;
+
+    store.dispatch(authorizeChargingTransaction());
+    await jest.advanceTimersByTimeAsync(100);
+
+    expect(dumpActions().slice(-2)).toEqual([
+      { type: '[Query] IN_PROGRESS', queryName: 'authorizeChargingTransactionQuery' },
+      expect.objectContaining({
+        type: '[Query] FAILURE',
+        queryName: 'authorizeChargingTransactionQuery',
+      }),
+    ]);
+    expect(store.getState().shared.layout.snackbar).toBe(bar);
   });
 });
