@@ -34,6 +34,32 @@ describe('redactText', () => {
       `{"body":"{\\"newPassword\\":\\"${REDACTED}\\",\\"id\\":3}"}`,
     ],
     ['pairs of other names', 'page=2&status=active', 'page=2&status=active'],
+    [
+      'credential pairs with quoted values',
+      `<input name=pin value=4711> password="hunter 22" otp='123456' code="4f1c`,
+      `<input name=pin value=4711> password="${REDACTED}" otp='${REDACTED}' code=${REDACTED}`,
+    ],
+    [
+      'credential pairs with blanks around the sign',
+      'login failed for user = ada, password = hunter22; pin =4711',
+      `login failed for user = ada, password = ${REDACTED}; pin =${REDACTED}`,
+    ],
+    [
+      'a link given as the value of another pair',
+      'redirect=https://app.example/cb?code=4f1c&state=1 url=https://idp.example/t?client_secret=s3',
+      `redirect=https://app.example/cb?code=${REDACTED}&state=1 url=https://idp.example/t?client_secret=${REDACTED}`,
+    ],
+    [
+      'a link quoted as an attribute',
+      '<a href="https://app.example/cb?code=4f1c&state=1">',
+      `<a href="https://app.example/cb?code=${REDACTED}&state=1">`,
+    ],
+    ['a chain of pairs', 'a=b=password=hunter22', `a=b=password=${REDACTED}`],
+    [
+      'a quoted pair inside a JSON text',
+      '{"body":"password=\\"hunter22\\"&page=2"}',
+      `{"body":"password=\\"${REDACTED}\\"&page=2"}`,
+    ],
   ])('%s', (_name, text, expected) => {
     expect(redactText(text)).toBe(expected);
   });

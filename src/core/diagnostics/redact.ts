@@ -58,10 +58,23 @@ type Replacement = (match: string, ...groups: string[]) => string;
 const TEXT_PATTERNS: [RegExp, Replacement][] = [
   [/\b(bearer|basic)\s+[^\s",]+/gi, (_match, scheme) => `${scheme} ${REDACTED}`],
   [/eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g, () => REDACTED],
-  // name=value of a link's query or fragment, or of a form body.
+  // name=value of a link's query or fragment, of a form body or of a quoted
+  // attribute. A quoted value (its quotes may be escaped inside a JSON text)
+  // is masked up to its closing quote, blanks included, and one whose quote
+  // never closes as far as an unquoted one goes. An unquoted value ends at
+  // "?" and "=", so that a link given as the value of another pair
+  // (`redirect=https://…?code=…`) has its own pairs looked at; a quoted
+  // value of another name is looked at inside its quotes. A name begins where
+  // a run of name characters begins: tried at every character of a long run,
+  // the search would take time by the square of its length.
   [
-    /([\w.-]+)=([^&#\s"',;]+)/g,
-    (match, name) => (isSecretKey(name) ? `${name}=${REDACTED}` : match),
+    /(?<![\w.-])([\w.-]+)(\s*=\s*)(?:(\\?["'])((?:(?!\3).)*)\3|\\?["']?[^&#?=\s"',;]+)/g,
+    (match, name, sign, quote, quoted) => {
+      if (isSecretKey(name)) {
+        return quote ? `${name}${sign}${quote}${REDACTED}${quote}` : `${name}${sign}${REDACTED}`;
+      }
+      return quote ? `${name}${sign}${quote}${redactText(quoted)}${quote}` : match;
+    },
   ],
   // \"name\": \"value\" of a JSON text encoded once more inside another;
   // before the plain form, which would take the whole outer text as one value.
