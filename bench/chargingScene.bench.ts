@@ -3,10 +3,11 @@
 // scene and the community panel), on Home for a tick that changes only the
 // speed (target: the scene, the graph and the speed figure once; the line,
 // the timeline, Home and the panel not at all), and for a total rising by a
-// tenth of a km a tick (the counter once per whole km). In Chromium: the
-// script and task time of an idle Home showing the graph over 10 s, the same
-// with Settings on top (target: near 0 while covered), and the long tasks
-// while Home is scrolled once down and up.
+// tenth of a km a tick (per whole km the scene once, the counter twice: its
+// figure, then its fade). In Chromium: the script and task time of an idle
+// Home showing the graph over 10 s, the same with Settings on top (target:
+// near 0 while covered), and the long tasks while Home is scrolled once down
+// and up.
 import { type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -58,7 +59,8 @@ const renders = () => {
   console.log(`Renders of Home per live tick (${figures.ticks} ticks each, jest):`);
   line('Settings on top (target all 0)', figures.covered);
   line('Home, speed only (target charging, graph, speed 1; rest 0)', figures.speedOnly);
-  line('Home, no car, total +0.1 km a tick (target counter 0.1)', figures.totalRising);
+  // Each new whole km draws the counter twice: its new figure, then its cross-fade.
+  line('Home, no car, +0.1 km a tick (target charging 0.1, counter 0.2)', figures.totalRising);
 };
 
 // The live state of a car charging at the owner's charger, as the gateway answers it.

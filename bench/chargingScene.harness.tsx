@@ -150,12 +150,14 @@ test('charging scene renders per live tick', async () => {
     store.dispatch(NavigationActions.back());
   });
   const speedOnly = await perTick((index) => ({ speedKMH: 50 + index, speedKW: 8 + index / 10 }));
-  // No car plugged in: the counter shows, and the total rises 0.1 km a tick.
+  // No car plugged in: the counter shows, and the total rises 0.1 km a tick
+  // from a whole km, so 20 ticks pass two km marks.
   await act(async () => {
     store.dispatch(
       setChargingMetrics({
         chargerStatus: 'AVAILABLE',
         carStatus: 'DISCONNECTED',
+        totalCharged: 2000,
       }) as UnknownAction,
     );
   });
