@@ -52,6 +52,18 @@ const openDialog = async (page: Page, dialog: Locator) => {
   await page.clock.runFor(1000);
 };
 
+/** Whether every clipping box around the target holds it whole, top to bottom. */
+const standsUnclipped = (target: Locator): Promise<boolean> =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).overflow === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      if (box.top < clip.top - 0.5 || box.bottom > clip.bottom + 0.5) return false;
+    }
+    return true;
+  });
+
 // Pictures for a person to look at, when asked for (E2E_SHOTS names a
 // folder), taken once the running fades and slides have ended.
 const shot = async (page: Page, name: string) => {
@@ -70,6 +82,12 @@ test.describe('charging graph', () => {
     await expect(page.getByText(/^already charged$/i)).toBeVisible();
     const timeline = page.getByTestId('charging-timeline');
     await expect(timeline.getByText('0 km', { exact: true })).toBeVisible();
+    // The line ends at the screen's centre, on the graph's centre line, and
+    // the speed keeps its indent from it.
+    const dot = await page.getByTestId('charging-line-dot').boundingBox();
+    const figure = await page.getByTestId('charging-speed-value').boundingBox();
+    expect(dot && dot.x + dot.width / 2).toBeCloseTo(375 / 2, 0);
+    expect(figure?.x).toBeGreaterThanOrEqual(375 / 2 + 8);
     await shot(page, 'power');
 
     await page.clock.runFor(10000);
@@ -98,6 +116,9 @@ test.describe('charging graph', () => {
     await expect(graph.getByText('Tesla', { exact: true })).toBeVisible();
     await expect(graph.getByText('18.9 kWh/100km', { exact: true })).toBeVisible();
     await expect(graph.getByText('Change', { exact: true })).toBeVisible();
+    // Opened on this short screen, the circle is drawn whole, not cut at its bottom.
+    await page.clock.runFor(1000);
+    expect(await standsUnclipped(page.getByTestId('charging-circle-disc'))).toBe(true);
     await shot(page, 'smart-open');
 
     await graph.getByText('Details', { exact: true }).click();

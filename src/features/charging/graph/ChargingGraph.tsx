@@ -243,7 +243,11 @@ export class ChargingGraph extends PureComponent<ChargingGraphProps, GraphState>
     return (
       <Animated.View key="power" style={[styles.layer, layer]} testID="power-graph">
         <View style={styles.centreLine} />
-        <Animated.View style={[styles.powerBlock, move]} onLayout={this.setPowerGraphHeight}>
+        <Animated.View
+          style={[styles.powerBlock, move]}
+          onLayout={this.setPowerGraphHeight}
+          testID="power-block"
+        >
           <ChargingGraphLine style={styles.half} animationDuration={LINE_CYCLE} stopped={!shown} />
           <ChargingGraphSpeed
             style={[styles.half, styles.speed]}
@@ -359,7 +363,16 @@ export class ChargingGraph extends PureComponent<ChargingGraphProps, GraphState>
 
 const styles = StyleSheet.create({
   graph: { flex: 1, alignSelf: 'stretch' },
-  column: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' },
+  // The space above the button lies inside the clipping column: on a short
+  // screen the smart block stands out of the content box, and the opened
+  // circle would be cut flat at its bottom.
+  column: {
+    flex: 1,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingBottom: 5 * spacing,
+  },
   innerPower: { flex: 1 },
   innerSmart: {},
   timelinePower: { marginVertical: 5 * spacing },
@@ -379,7 +392,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, .1)',
   },
   powerBlock: { flexDirection: 'row', width: '100%' },
-  half: { flex: 1 },
+  // Halves by width, not by flex: the speed's padding would widen its half
+  // and move the line's dot off the centre line.
+  half: { width: '50%' },
   speed: { paddingBottom: 18 },
   smartBlock: {
     ...StyleSheet.absoluteFill,
@@ -400,6 +415,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: Scaling.linear(40),
     margin: 2 * spacing,
-    marginTop: 5 * spacing,
+    marginTop: 0,
   },
 });

@@ -232,7 +232,10 @@ export class ChargingGraphCircle extends Component<ChargingGraphCircleProps, Cir
     return (
       <Animated.View style={[styles.box, boxScale, style]}>
         <ChargingGraphPulses style={[styles.pulses, pulses]} />
-        <Animated.View style={[styles.disc, { transform: [{ scale: this.discScale }] }]}>
+        <Animated.View
+          style={[styles.disc, { transform: [{ scale: this.discScale }] }]}
+          testID="charging-circle-disc"
+        >
           <TouchableWithoutFeedback onPress={this.props.handleClick}>
             <View style={StyleSheet.absoluteFill}>
               <Svg width={DISC} height={DISC} style={StyleSheet.absoluteFill}>

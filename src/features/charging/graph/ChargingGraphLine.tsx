@@ -135,7 +135,7 @@ export class ChargingGraphLine extends PureComponent<ChargingGraphLineProps> {
           <PulseGlow width={PULSE_WIDTH} height={DOT} />
         </Animated.View>
         <Animated.View style={[styles.halo, halo]} />
-        <View style={styles.dot} />
+        <View style={styles.dot} testID="charging-line-dot" />
       </View>
     );
   }
