@@ -1,6 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
@@ -11,6 +17,7 @@ import { PATHS } from '../../../navigation/paths';
 import { NavigationActions } from '../../../navigation/router/actions';
 import { ChargingBehaviour } from '../../charger/chargerTypes';
 import { SceneOnTopContext } from '../scene/withSceneUpdateOptimizer';
+import { BehavioursDescriptionComponent } from './BehavioursDescription';
 import { ChargingGraph, type ChargingGraphProps } from './ChargingGraph';
 import { ChargingGraphCircle, type ChargingGraphCircleProps } from './ChargingGraphCircle';
 import { setStrokeWidth } from './setStrokeWidth';
@@ -121,6 +128,8 @@ describeNative('ChargingGraphCircle', () => {
       });
       expect(screen.getByText('7,5 kW')).toBeTruthy();
       expect(screen.getAllByText('unknown')).toHaveLength(2);
+      // The behaviour's line stays empty: neither the raw value nor a key shows.
+      expect(screen.queryByText(/SOMETHING_NEW|chargingBehaviour/)).toBeNull();
     } finally {
       i18n.locale = 'en';
     }
@@ -142,6 +151,31 @@ describeNative('ChargingGraphCircle', () => {
     });
   });
 
+  it('lists the eight behaviours in order, and neither the backdrop nor back closes the dialog', async () => {
+    jest.useFakeTimers();
+    await renderCircle({ areDetailsVisible: true });
+    await fireEvent.press(screen.getByText('Details'));
+    await act(() => jest.advanceTimersByTime(1000));
+    // Each title ends in a blank, which the plain text match would trim away.
+    const titles = screen
+      .getAllByText(/ $/, { normalizer: getDefaultNormalizer({ trim: false }) })
+      .map((title) => title.props.children);
+    expect(titles).toEqual([
+      'Receiving ',
+      'Initialising ',
+      'Minimizing ',
+      'Pausing ',
+      'Racing ',
+      'Saving ',
+      'Resolving Error ',
+      'Loss of Connection ',
+    ]);
+    await fireEvent.press(screen.getByTestId('modal-wrapper-backdrop'));
+    await fireEvent(screen.getByTestId('modal-wrapper').parent!, 'requestClose');
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Racing ')).toBeTruthy();
+  });
+
   it('opens the behaviours dialog; its footer link closes it and then opens the background info', async () => {
     jest.useFakeTimers();
     const { dispatched, update } = await renderCircle({ areDetailsVisible: true });
@@ -159,6 +193,26 @@ describeNative('ChargingGraphCircle', () => {
     await update({ areDetailsVisible: false });
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Racing ')).toBeNull();
+  });
+});
+
+describeNative('BehavioursDescription', () => {
+  it('its footer link closes the dialog first, then opens the background info without parameters', async () => {
+    const calls: unknown[][] = [];
+    await render(
+      <BehavioursDescriptionComponent
+        onClose={() => calls.push(['close'])}
+        dispatch={jest.fn()}
+        actions={{
+          navigate: (...args) => {
+            calls.push(['navigate', ...args]);
+            return NavigationActions.navigate(...args);
+          },
+        }}
+      />,
+    );
+    await fireEvent.press(screen.getByText(/backgroud info\./));
+    expect(calls).toEqual([['close'], ['navigate', PATHS.CHARGING_MODES_DESCRIPTION]]);
   });
 });
 
@@ -246,6 +300,31 @@ describeNative('ChargingGraph', () => {
       expect(screen.getByTestId('charging-speed-value').props.children).toBe('–');
     },
   );
+
+  // Travel of the block: a graph area 300 high less the block's own 60.
+  it.each([
+    ['rests at the bottom', 0, 240],
+    ['stands at the top', 150, 0],
+    ['stands 11 % up', 11, 240 * 0.89],
+  ])('in power mode the power block %s for a speed of %p', async (_case, speed, top) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { ref } = await renderGraph({ speed });
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+    });
+    await fireEvent(screen.getByTestId('power-graph').parent!, 'layout', layout(300));
+    await fireEvent(screen.getByTestId('power-block'), 'layout', layout(60));
+    const move = ref.current!.moveAnimation;
+    const [, target] = timing.mock.calls.filter(([value]) => value === move).at(-1)!;
+    expect(target.toValue).toBe(speed);
+    // Where the block stands once the move has ended (the native driver does not run here).
+    await act(async () => move.setValue(speed));
+    const style = StyleSheet.flatten(screen.getByTestId('power-block').props.style) as {
+      transform: { translateY: number }[];
+    };
+    expect(style.transform[0].translateY).toBeCloseTo(top);
+    timing.mockRestore();
+  });
 
   it('draws with a measured height of 0', async () => {
     await renderGraph();
