@@ -3,7 +3,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject, type Observable } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import { SyncError } from '../../api/repositories/SyncRepository';
+import { SyncError, createSyncRepository } from '../../api/repositories/SyncRepository';
 import { environmentReady } from '../../core/device/deviceActions';
 import { t } from '../../core/i18n/i18n';
 import { AppError, NetworkError } from '../../core/network/errors';
@@ -88,6 +88,41 @@ describe('sync$', () => {
         e: syncEnd(data),
       });
     });
+  });
+
+  it('runs no later step of a dropped chain: the newer one starts again with the profile', async () => {
+    const heldProfiles: ((answer: { element: unknown; raw: undefined }) => void)[] = [];
+    const none = () => Promise.resolve({ elements: [], raw: undefined, offset: 0, limit: 0 });
+    const requests = {
+      getUser: jest.fn(() => new Promise((resolve) => heldProfiles.push(resolve))),
+      getSites: jest.fn(none),
+      getChargersList: jest.fn(none),
+      getCarListForCharger: jest.fn(none),
+      getContractList: jest.fn(none),
+      getChargerStatistics: jest.fn(),
+      getSiteStatistics: jest.fn(),
+      getActiveCharger: jest.fn(() => Promise.resolve({ element: undefined, raw: undefined })),
+    };
+    const { sync$ } = createSyncEpics({
+      syncRepository: createSyncRepository({ requests: requests as never, now: () => new Date() }),
+      reportTrackedError: jest.fn(),
+    });
+    const action$ = new Subject<UnknownAction>();
+    const emitted: UnknownAction[] = [];
+    sync$(action$, rootState(), epicDependencies).subscribe((action) => emitted.push(action));
+
+    action$.next(syncStart());
+    action$.next(syncStart());
+    // The first profile answers late, after the second start replaced its chain.
+    heldProfiles[0]?.({ element: { id: 'u-old' }, raw: undefined });
+    heldProfiles[1]?.({ element: { id: 'u-new' }, raw: undefined });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(requests.getUser).toHaveBeenCalledTimes(2);
+    expect(requests.getSites.mock.calls).toEqual([['u-new']]);
+    expect(emitted.filter((action) => action.type === '[Sync] SYNC_END')).toEqual([
+      syncEnd({ profile: { id: 'u-new' }, sites: [], chargers: [], cars: [], contracts: [] }),
+    ]);
   });
 
   it('after a failed step: the step failure, the tracked error, the data before it and the bar', () => {
