@@ -167,6 +167,16 @@ describe('HttpClient', () => {
   it.each([
     ['in demo mode', (state: FakeState) => (state.shared.user.demoModeEnabled = true)],
     ['while logging out', (state: FakeState) => (state.shared.auth.logoutInProgress = true)],
+    [
+      'signed out',
+      (state: FakeState) =>
+        (state.shared.auth = {
+          ...state.shared.auth,
+          idToken: '',
+          accessToken: '',
+          refreshToken: '',
+        }),
+    ],
   ])('never refreshes %s: a 401 is a plain NetworkError', async (_case, change) => {
     const { set, dispatched } = fakeStore();
     set(change);

@@ -57,9 +57,11 @@ export const authInterceptor = createAuthInterceptor({
     storeAccess.dispatch(logout());
     throw error;
   },
-  // The demo token means nothing to the identity provider, and a refresh
-  // while signing out would only sign out again.
-  canAuthorize: () => !inDemoMode() && !isLogoutInProgress(authState()),
+  // The demo token means nothing to the identity provider, a refresh while
+  // signing out would only sign out again, and without a refresh token there
+  // is nothing to refresh with (a 401 while signed out must not sign out).
+  canAuthorize: () =>
+    !inDemoMode() && !isLogoutInProgress(authState()) && getRefreshToken(authState()) !== '',
 });
 
 /** The app's one HTTP client. */
