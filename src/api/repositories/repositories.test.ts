@@ -189,6 +189,33 @@ const rows: Row[] = [
     }),
   ],
   [
+    'ChargerRepository.updateChargingModeSettings of a plug-and-charge charger',
+    () =>
+      ChargerRepository.updateChargingModeSettings('active-1', {
+        chargingUnitType: 'KM',
+        smartmodePaused: false,
+        defaultChargingMode: 'Fast',
+        defaultDepartureDate: Date.UTC(2024, 2, 1, 6, 30, 45) / 1000,
+        chargingAuthorizationType: 'plug_and_charge',
+      }),
+    () => ({
+      method: 'PATCH',
+      url: `${GATEWAY()}/chargers/active-1`,
+      headers: writing,
+      body: document({
+        type: 'chargers',
+        id: 'active-1',
+        attributes: {
+          charging_unit_type: 'KM',
+          smart_mode_pause_active: false,
+          default_charging_mode: 'fast',
+          default_departure_time: '06:30',
+          charging_authorization_type: 'plugAndCharge',
+        },
+      }),
+    }),
+  ],
+  [
     'ChargerRepository.updateChargingModeSettings with gaps',
     () =>
       ChargerRepository.updateChargingModeSettings('active-1', {
