@@ -48,6 +48,8 @@ interface Fetched {
   path: string;
   raw: number;
   gzip: number;
+  /** Whether it had arrived before the first screen's text. */
+  beforeText?: boolean;
 }
 
 const main = async () => {
@@ -160,7 +162,19 @@ const main = async () => {
       firstText.push(
         await page.evaluate(() => (window as unknown as { firstText: number }).firstText),
       );
-      fetched = files;
+      const arrivedBeforeText = new Map(
+        await page.evaluate(() => {
+          const firstTextAt = (window as unknown as { firstText: number }).firstText;
+          return performance
+            .getEntriesByType('resource')
+            .map((entry) => entry as PerformanceResourceTiming)
+            .map((entry): [string, boolean] => [
+              new URL(entry.name).pathname,
+              entry.responseEnd <= firstTextAt,
+            ]);
+        }),
+      );
+      fetched = files.map((file) => ({ ...file, beforeText: arrivedBeforeText.get(file.path) }));
       lazyChunks = await lazyChunksOf(page);
       if (load === LOADS - 1) {
         const session = await context.newCDPSession(page);
@@ -179,9 +193,19 @@ const main = async () => {
       const gzip = ofKind.reduce((sum, file) => sum + file.gzip, 0);
       console.log(`  ${kind}: ${ofKind.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip`);
       for (const file of ofKind) {
-        console.log(`    ${file.path}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip`);
+        const after = file.beforeText === false ? " (after the first screen's text)" : '';
+        console.log(`    ${file.path}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzip${after}`);
       }
     }
+    // The faces the first screen waits for; the others are asked for once it stands.
+    const firstFaces = fetched.filter(
+      (file) => kindOf(file.path) === 'fonts' && file.beforeText !== false,
+    );
+    console.log(
+      `fonts before the first screen's text: ${firstFaces.length} files, ${kb(
+        firstFaces.reduce((sum, file) => sum + file.gzip, 0),
+      )} gzip`,
+    );
     const scripts = fetched.filter((file) => kindOf(file.path) === 'JS');
     const jsGzip = scripts.reduce((sum, file) => sum + file.gzip, 0);
     console.log(

@@ -46,6 +46,15 @@ test("a slider's track lies inside its box, with the thumb inside at either end"
 }) => {
   await page.goto('/?section=sliders');
   const box = await page.getByTestId('slider-power-track').boundingBox();
+  // The track stands centred in the slider's own box, whatever the window's width.
+  const container = await page.getByTestId('slider-power').boundingBox();
+  expect(
+    box && container && box.x >= container.x && box.x + box.width <= container.x + container.width,
+  ).toBe(true);
+  expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(
+    (container?.x ?? 0) + (container?.width ?? 0) / 2,
+    0,
+  );
   const power = page.getByRole('slider', { name: 'Charging power' });
   await power.focus();
   const thumb = page.getByTestId('slider-power').getByTestId('slider-thumb');
