@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { accountWithCharger, routeBackend } from './support/backend';
 import { seedDemoSession } from './support/demo';
-import { expect, test } from './support/fixtures';
+import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
+import { AUTH_URL } from './support/provider';
 
 const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -64,4 +66,23 @@ test.describe("the browser's Back", () => {
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
+});
+
+test('a logout from a deeper screen leaves no entries behind: Back at the sign-in page leaves the app', async ({
+  page,
+}) => {
+  await seedSlices(page, { auth: SIGNED_IN_AUTH });
+  await routeBackend(page, accountWithCharger());
+  await page.route(`${AUTH_URL}/services/oauth2/revoke`, (route) =>
+    route.fulfill({ status: 200, headers: { 'Access-Control-Allow-Origin': '*' }, body: '' }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await openSettings(page);
+  await page.getByText('Log out', { exact: true }).click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await historySettledAtFirstEntry(page);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });
