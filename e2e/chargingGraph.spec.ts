@@ -5,7 +5,9 @@ import { seedDemoSession } from './support/demo';
 import { expect, test } from './support/fixtures';
 
 // The charging graph in demo mode, on the page's own clock: the demo's
-// simulator plugs the car in at 5 s and adds a kilometre at 15 s.
+// simulator plugs the car in at 5 s and adds a kilometre at 15 s. The demo
+// start's sync brings the charger (speeds in km/h) and the active car; only
+// the scene's own stored entry is laid in.
 
 const NOW = (() => {
   const now = new Date();
@@ -15,15 +17,6 @@ const NOW = (() => {
 const todayAt = (hour: number): number =>
   Math.floor(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate(), hour).getTime() / 1000);
 
-// The demo's charger (speeds in km/h) and its active car with its own values,
-// as a demo start's full sync stores them; laid in beside the scene's entry
-// while the start does not load them yet.
-const DEMO_CHARGER = {
-  chargers: [{ id: 'demo-charger', type: 'chargers', chargingUnitType: 'KM' }],
-};
-const DEMO_CARS = {
-  cars: [{ id: 'demo-car', active: true, manufacturer: 'Tesla', consumptionKwh100km: 18.9 }],
-};
 const SMART_MODE_TODAY_AT_14 = {
   isSmartModeEnabled: true,
   smartModeConfiguration: {
@@ -37,7 +30,7 @@ const SMART_MODE_TODAY_AT_14 = {
 
 /** Starts the demo on a paused clock and runs it until the car is plugged in. */
 const startDemo = async (page: Page, charging: Record<string, unknown> = {}) => {
-  await seedDemoSession(page, { charger: DEMO_CHARGER, car: DEMO_CARS, charging });
+  await seedDemoSession(page, { charging });
   await page.clock.install({ time: NOW });
   await page.clock.pauseAt(new Date(NOW.getTime() + 1000));
   await page.goto('/');
