@@ -56,7 +56,9 @@ const at = async (ms: number) => {
 const pressIn = () => act(() => fireEvent(button(), 'pressIn'));
 const pressOut = () => act(() => fireEvent(button(), 'pressOut'));
 
-const mount = async (onAuthorizePress: (() => void) | undefined = jest.fn()) => {
+/** Mounts the view with the handler given; `mount()` gives a mock, `mount(null)` none. */
+const mount = async (given: (() => void) | null = jest.fn()) => {
+  const onAuthorizePress = given ?? undefined;
   const view = await render(<StatusAuthorize onAuthorizePress={onAuthorizePress} />);
   clockStart = Date.now();
   return view;
@@ -279,12 +281,24 @@ describeNative('StatusAuthorize', () => {
     }
   });
 
-  it('without a handler a complete hold shows the waiting look and calls nothing', async () => {
-    await mount(undefined);
+  it('without a handler the button takes no hold: no buzz, no waiting look for a request never sent', async () => {
+    await mount(null);
     await pressIn();
     await at(1300);
-    expect(looks().waiting).toBe(1);
-    expect(vibrate).toHaveBeenCalledTimes(1);
+    expectLook(IDLE);
+    expect(screen.queryByText("Waiting for charger's response...")).toBeNull();
+    expect(vibrate).not.toHaveBeenCalled();
+    await pressOut();
+    expectLook(IDLE);
+  });
+
+  it('takes holds once a handler is given', async () => {
+    const view = await mount(null);
+    const onAuthorizePress = jest.fn();
+    await view.rerender(<StatusAuthorize onAuthorizePress={onAuthorizePress} />);
+    await pressIn();
+    await at(1000);
+    expect(onAuthorizePress).toHaveBeenCalledTimes(1);
   });
 
   it('takes no touch on its texts, rims or glow', async () => {

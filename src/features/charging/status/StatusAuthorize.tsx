@@ -120,13 +120,15 @@ function StatusAuthorizeView({ onAuthorizePress }: StatusAuthorizeProps) {
     linear(bullet, 1, BULLET_DURATION).start();
   }, [clearTimers, authorize, unlock, bullet]);
 
+  // Without a handler a hold could send nothing: the button takes no touch,
+  // rather than buzz and wait for an answer to a request never made.
   const onPressIn = useCallback(() => {
-    if (!authorizing.current) animateUnlock();
+    if (!authorizing.current && onAuthorize.current) animateUnlock();
   }, [animateUnlock]);
   // Also called when the touch is cancelled or taken by a scroll view: a hold
   // that was let go of never authorises.
   const onPressOut = useCallback(() => {
-    if (!authorizing.current) animateReset();
+    if (!authorizing.current && onAuthorize.current) animateReset();
   }, [animateReset]);
 
   useEffect(
@@ -218,9 +220,10 @@ function StatusAuthorizeView({ onAuthorizePress }: StatusAuthorizeProps) {
               style={styles.circle}
               onPressIn={onPressIn}
               onPressOut={onPressOut}
+              disabled={!onAuthorizePress}
               accessibilityRole="button"
               accessibilityLabel={t('unlocking.pressToUnlock')}
-              accessibilityState={{ busy: isAuthorizing }}
+              accessibilityState={{ busy: isAuthorizing, disabled: !onAuthorizePress }}
               testID="authorize-button"
             >
               <FingerprintAnimation
