@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Vibration } from 'react-native';
 
 import { describeNative } from '../../../components/testing';
 import { i18n } from '../../../core/i18n/i18n';
+import { HOLD_BUZZ_MS } from './holdBuzz';
 import { StatusAuthorize } from './StatusAuthorize';
 
 // Driven from script, as on the web, so that the looks can be read as time passes.
@@ -121,7 +122,7 @@ describeNative('StatusAuthorize', () => {
 
     await at(1000);
     expect(onAuthorizePress).toHaveBeenCalledTimes(1);
-    expect(vibrate.mock.calls).toEqual([[0]]);
+    expect(vibrate.mock.calls).toEqual([[HOLD_BUZZ_MS]]);
     expectLook({
       button: { opacity: 1, scale: 1 },
       glow: { opacity: 0.5, scale: 1.5 },

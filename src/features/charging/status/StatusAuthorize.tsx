@@ -10,6 +10,7 @@ import { useSceneOnTop } from '../scene/withSceneUpdateOptimizer';
 import { CircleBlur } from './CircleBlur';
 import { FingerprintAnimation } from './FingerprintAnimation';
 import { FINGERPRINT_START } from './fingerprintLook';
+import { HOLD_BUZZ_MS } from './holdBuzz';
 import { useFingerprintLoop } from './fingerprintLoop';
 import { RimBulletAnimation } from './RimBulletAnimation';
 import { statusAuthorizeStyles as styles } from './statusAuthorizeStyles';
@@ -54,7 +55,7 @@ const linear = (value: Animated.Value, toValue: number, duration: number) =>
 /** One short buzz; a device without a vibrator, or one that refuses, is no fault. */
 const vibrateOnce = () => {
   try {
-    if (typeof Vibration?.vibrate === 'function') Vibration.vibrate(0);
+    if (typeof Vibration?.vibrate === 'function') Vibration.vibrate(HOLD_BUZZ_MS);
   } catch (error) {
     Logger.log(`Vibration refused: ${String(error)}`);
   }
