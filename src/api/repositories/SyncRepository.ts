@@ -4,7 +4,7 @@ import { type Observable, catchError, concatMap, defer, from, map, of, throwErro
 import type { Car } from '../../features/cars/carTypes';
 import { getPrimaryCharger, getStatisticsFilters } from '../../features/charger/chargerSelectors';
 import type { Charger, ChargerStatistics } from '../../features/charger/chargerTypes';
-import { getPrimaryContract } from '../../features/contract/contractSelectors';
+import { getPrimaryContract } from '../../features/contract/contractRecords';
 import type { ContractRecord } from '../../features/contract/contractTypes';
 import type { Site, SiteStatistics, UserProfile } from '../../session/sessionTypes';
 import { getContractSite, getPrimarySite } from '../../session/site/siteSelectors';

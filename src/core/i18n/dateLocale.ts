@@ -1,13 +1,9 @@
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { DATE_LOCALE_LOADERS } from './dateLocaleLoaders';
 
-// "L" (the short numeric date) needs the localized-format plugin.
-dayjs.extend(localizedFormat);
-// "3 hours ago" in the current date locale.
-dayjs.extend(relativeTime);
+// The date library's plugins are taken by the modules that format with them
+// (the formatters, the transaction list), so the first screen loads none.
 
 const has = (record: object, name: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, name);

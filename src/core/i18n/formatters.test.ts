@@ -15,7 +15,7 @@ import {
   formatTimeBetween,
 } from './formatters';
 import { updateLocale } from './i18n';
-import { withTimeZone } from './timeZone';
+import { withTimeZone } from './withTimeZone';
 
 const mockDevice = { languageCode: 'en', regionCode: 'US', languageTag: 'en-US' };
 jest.mock('expo-localization', () => ({ getLocales: () => [mockDevice] }));

@@ -1,9 +1,13 @@
 import dayjs from 'dayjs';
 import type { Dayjs } from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { HOUR_UNIX, MINUTE_UNIX } from '../style/time';
 import { i18n } from './i18n';
 import { inDisplayZone } from './timeZone';
+
+// "L" (the short numeric date) needs the localized-format plugin.
+dayjs.extend(localizedFormat);
 
 // Number and date texts in the current language. Nothing is kept between
 // calls: each call reads the locale, the tables and the date locale afresh.
@@ -151,24 +155,4 @@ export const formatDateRange = (start: NumberInput, end: NumberInput, tag?: stri
   return `${full(from)}${RANGE_JOINER}${full(to)}`;
 };
 
-/** The parts of a postal address as they come from the backend; any may be missing. */
-interface AddressParts {
-  street?: unknown;
-  streetNumber?: unknown;
-  postalCode?: unknown;
-  city?: unknown;
-}
-
-const addressPart = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/**
- * "Street 5" over "12345 Town", a missing part left empty and the whole
- * trimmed; an address without any part shows the missing-location text.
- */
-export const formatAddress = ({ street, streetNumber, postalCode, city }: AddressParts): string => {
-  const address =
-    `${addressPart(street)} ${addressPart(streetNumber)}\n` +
-    `${addressPart(postalCode)} ${addressPart(city)}`;
-  return address.trim() || i18n.t('profile.locationUnavailable');
-};
+export { formatAddress } from './address';

@@ -18,7 +18,7 @@ import {
   isCurrentRoute,
   isRouteInStack,
 } from '../../navigation/selectors';
-import { StepIndex } from '../onboarding/introductionSteps';
+import { StepIndex } from '../onboarding/StepIndex';
 import { AddCarActionType } from './addCarActions';
 import { GET_CAR_MODELS_QUERY, SEND_CAR_FORM_QUERY, formInitialState } from './addCarReducer';
 import { addCar } from './carActions';

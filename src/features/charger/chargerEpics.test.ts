@@ -102,6 +102,18 @@ describe('getChargerStatistics$', () => {
       [],
       { start: new Date(0), end: new Date('2027-01-01T12:00:00Z') },
     ],
+    [
+      'epoch to now when the contract has ended',
+      [
+        {
+          id: 'k1',
+          contractType: 'rozoveVevo',
+          startAt: '2025-03-01T00:00:00Z',
+          endAt: '2026-02-28T00:00:00Z',
+        },
+      ],
+      { start: new Date(0), end: new Date('2027-01-01T12:00:00Z') },
+    ],
   ])('asks for the charger of the action over %s', (_case, contracts, period) => {
     const read = jest.fn();
     const emitted = run(

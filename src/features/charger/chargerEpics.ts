@@ -10,7 +10,8 @@ import type { RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
 import type { AppEpic } from '../../core/store/epicDependencies';
 import { getSiteState, getSites, getPrimarySite } from '../../session/site/siteSelectors';
-import { getContractState, getFactorizedContract } from '../contract/contractSelectors';
+import { getContractPeriod } from '../contract/contractData';
+import { getContractState, getShownContract } from '../contract/contractRecords';
 import {
   ChargerActionType,
   setChargerPin,
@@ -108,7 +109,8 @@ export const createChargerEpics = (services: ChargerEpicServices = repositorySer
 
   /**
    * Reads the charger statistics over the primary contract's period, taken
-   * from the state when the action arrives (epoch to now without a contract).
+   * from the state when the action arrives (epoch to now without a contract
+   * the app shows).
    */
   const getChargerStatistics$: AppEpic = (action$: Action$, state$: State$) =>
     action$.pipe(
@@ -116,11 +118,11 @@ export const createChargerEpics = (services: ChargerEpicServices = repositorySer
       map((action) => {
         const chargerId = chargerIdOf(action);
         if (chargerId === undefined) return undefined;
-        const contract = getFactorizedContract(
-          getContractState(rootState(state$)),
-          rootState(state$),
-        );
-        return { chargerId, period: getStatisticsFilters(contract) };
+        const contract = getShownContract(getContractState(rootState(state$)));
+        return {
+          chargerId,
+          period: getStatisticsFilters(contract && getContractPeriod(contract)),
+        };
       }),
       filter(isDefined),
       processQuery(

@@ -1,4 +1,4 @@
-import { withTimeZone } from '../../core/i18n/timeZone';
+import { withTimeZone } from '../../core/i18n/withTimeZone';
 import { parseQRCode, smartModeConfigurationFactory } from './chargerFactories';
 
 // The suite runs with TZ=Europe/Berlin.

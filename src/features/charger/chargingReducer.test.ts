@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { withTimeZone } from '../../core/i18n/timeZone';
+import { withTimeZone } from '../../core/i18n/withTimeZone';
 import { query } from '../../core/store/query/queryActions';
 import { clearStorage, isRehydrated } from '../../session/auth/authActions';
 import { setChargerStatistics } from './chargerActions';

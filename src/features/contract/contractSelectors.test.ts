@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { updateLocale } from '../../core/i18n/i18n';
-import { withTimeZone } from '../../core/i18n/timeZone';
+import { withTimeZone } from '../../core/i18n/withTimeZone';
 import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
 import type { Car, CarModel } from '../cars/carTypes';

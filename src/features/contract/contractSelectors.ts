@@ -1,5 +1,4 @@
 import { formatAddress, formatDate } from '../../core/i18n/formatters';
-import { onlyRecords } from '../../core/store/onlyRecords';
 import type { RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
 import { getRozoveVevoStatistics } from '../../session/site/siteSelectors';
@@ -9,8 +8,16 @@ import type { CustomizedCarModel } from '../cars/carTypes';
 import { getChargerState, getStatistics } from '../charger/chargerSelectors';
 import type { ChargerStatistics } from '../charger/chargerTypes';
 import { getContractPeriod } from './contractData';
-import { endedBeforeToday, now, parseContractDate, wholeDays } from './contractDates';
-import { ContractType, type ContractState } from './contractState';
+import { now, parseContractDate, wholeDays } from './contractDates';
+import {
+  getContracts,
+  getPrimaryContract,
+  isContractExpired,
+  isDrelmoEnergy,
+  isRazozaViriv,
+  isRozoveVevo,
+} from './contractRecords';
+import type { ContractState } from './contractState';
 import type { ContractRecord, FactorizedContract } from './contractTypes';
 import { drelmoEnergyFactory, razozaVirivFactory } from './tariffs/electricityFactories';
 import { integerPartOf, numberGuard } from './tariffs/guards';
@@ -23,39 +30,18 @@ export {
   pickContractShippingFields,
 } from './contractData';
 
-export const getContractState = (state: RootState): ContractState => state.shared.contract;
-
-export const getContracts = (contract: ContractState): ContractRecord[] =>
-  onlyRecords(contract.contracts);
-
-export const getContractQuery = (contract: ContractState) => contract.getContractQuery;
-
-export const getContractsQuery = (contract: ContractState) => contract.getContractsQuery;
-
-/** The one contract the app works with. */
-export const getPrimaryContract = (contracts: ContractRecord[] | undefined) =>
-  onlyRecords(contracts)[0];
-
-/**
- * Ended when its end day lies before today in the display zone: a contract
- * ending today still runs, one without a (readable) end never ends.
- */
-export const isContractExpired = (contract: Partial<ContractRecord>): boolean => {
-  const end = parseContractDate(contract.endAt);
-  return end !== undefined && endedBeforeToday(end);
-};
-
-interface Typed {
-  contractType?: unknown;
-}
-
-const typeOf = (contract: Typed): string =>
-  typeof contract.contractType === 'string' ? contract.contractType.toLowerCase() : '';
-
-export const isRozoveVevo = (contract: Typed): boolean => typeOf(contract) === ContractType.FLAT;
-export const isRazozaViriv = (contract: Typed): boolean => typeOf(contract) === ContractType.STROM;
-export const isDrelmoEnergy = (contract: Typed): boolean =>
-  typeOf(contract) === ContractType.ENERGY;
+export {
+  getContractQuery,
+  getContractState,
+  getContracts,
+  getContractsQuery,
+  getPrimaryContract,
+  getShownContract,
+  isContractExpired,
+  isDrelmoEnergy,
+  isRazozaViriv,
+  isRozoveVevo,
+} from './contractRecords';
 
 // The daily values, oldest first, as a running total in kWh starting at 0.
 // Anything but a number adds nothing.

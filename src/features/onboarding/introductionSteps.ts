@@ -5,14 +5,9 @@ import { isFilledRecord } from '../../core/store/onlyRecords';
 import { vars } from '../../core/style/vars';
 import type { Car } from '../cars/carTypes';
 import type { Charger } from '../charger/chargerTypes';
+import { StepIndex } from './StepIndex';
 
-/** The steps of the introduction; also the values of its route parameter `step`. */
-export const StepIndex = {
-  WELCOME_STEP: 0,
-  ADD_CHARGER_STEP: 1,
-  ADD_CAR_STEP: 2,
-  FINISH_STEP: 3,
-} as const;
+export { StepIndex } from './StepIndex';
 
 /** What the step's action looks at: the primary charger and the primary car. */
 export interface StepGoal {

@@ -22,7 +22,7 @@ import { mapActions, type MappedActions } from '../../core/store/mapActions';
 import type { RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
 import { Scaling, vars } from '../../core/style';
-import { getContractState, getFactorizedContract } from '../../features/contract/contractSelectors';
+import { getContractState, getShownContract } from '../../features/contract/contractRecords';
 import type { NavigatorState } from '../router/types';
 import { getAuthenticatedNavigator, getCurrentRoute } from '../selectors';
 import { FIRST_ENTRY_ID, MENU_BUTTON_ID } from './menuFocus';
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
 export const mapStateToProps = (state: RootState): MenuInputs => ({
   active: isMenuActive(getLayoutState(state)),
   navigator: getAuthenticatedNavigator(state),
-  hasContract: select(state, getContractState, getFactorizedContract) !== undefined,
+  hasContract: select(state, getContractState, getShownContract) !== undefined,
 });
 
 export const Menu = connect(

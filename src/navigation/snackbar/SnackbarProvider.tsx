@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { lazyComponent } from '../../components/lazyComponent';
 import { Snackbar } from '../../components/Snackbar/Snackbar';
+import { getDeveloperOptions, getDeviceState } from '../../core/device/deviceSelectors';
 import { t } from '../../core/i18n/i18n';
 import { hideSnackbar } from '../../core/layout/layoutActions';
 import type { SnackbarState } from '../../core/layout/layoutReducer';
@@ -12,7 +14,6 @@ import { SnackbarStatus } from '../../core/layout/SnackbarStatus';
 import { mapActions, type MappedActions } from '../../core/store/mapActions';
 import type { RootState } from '../../core/store/rootReducer';
 import { select } from '../../core/store/select';
-import { DeveloperOptionsPasswordSnackbar } from '../../features/settings/DeveloperOptionsPasswordSnackbar';
 import {
   getChargerState,
   getChargers,
@@ -25,11 +26,23 @@ import { getAuthenticatedNavigator, isRouteInStack } from '../selectors';
 
 const boundActions = { hideSnackbar, logout };
 
+// The developer-code prompt comes with the developer tools: it loads from the
+// second quick logo tap on and shows from the fifth, so nobody else loads it.
+const DeveloperOptionsPasswordSnackbar = lazyComponent<Record<string, never>>(
+  () =>
+    import('../../features/settings/developer').then(
+      (module) => module.DeveloperOptionsPasswordSnackbar,
+    ),
+  'DeveloperOptionsPasswordSnackbar',
+);
+
 interface SnackbarProviderInputs {
   snackbar: SnackbarState;
   demoModeEnabled: boolean;
   isUserOnboarding: boolean;
   hasCharger: boolean;
+  /** Quick logo taps are under way: the developer-code prompt may show. */
+  developerTapping: boolean;
 }
 
 type SnackbarProviderProps = SnackbarProviderInputs &
@@ -44,6 +57,7 @@ export function SnackbarProviderComponent({
   demoModeEnabled,
   isUserOnboarding,
   hasCharger,
+  developerTapping,
   actions,
   children,
 }: SnackbarProviderProps) {
@@ -72,7 +86,7 @@ export function SnackbarProviderComponent({
         plainText={snackbar.plainText}
         onActionPressed={hasCharger ? () => actions.hideSnackbar() : undefined}
       />
-      <DeveloperOptionsPasswordSnackbar />
+      {developerTapping ? <DeveloperOptionsPasswordSnackbar /> : null}
     </View>
   );
 }
@@ -89,6 +103,7 @@ export const mapStateToProps = (state: RootState): SnackbarProviderInputs => ({
   demoModeEnabled: Boolean(select(state, getUserState, isInDemoMode)),
   isUserOnboarding: select(state, getAuthenticatedNavigator, isOnboarding),
   hasCharger: select(state, getChargerState, getChargers, getPrimaryCharger) !== undefined,
+  developerTapping: select(state, getDeviceState, getDeveloperOptions).taps > 0,
 });
 
 export const SnackbarProvider = connect(

@@ -3,7 +3,12 @@ import { useEffect, useRef } from 'react';
 import { Logger } from '../../core/diagnostics/Logger';
 import { t } from '../../core/i18n/i18n';
 import type { LoginWebViewProps } from './types';
-import { finishWebSignIn, startWebSignIn, type BrowserServices } from './webSignIn';
+import type { BrowserServices } from './webSignIn';
+
+// The flow itself (random values, the digest, the token checks and the crypto
+// module behind them) loads only when a sign-in starts or returns: the sign-in
+// screen draws without it.
+const loadWebSignIn = () => import('./webSignIn');
 
 const browser: BrowserServices = {
   currentUrl: () => window.location.href,
@@ -46,6 +51,7 @@ export function LoginWebView({
   // The provider's answer, when the page was opened by it.
   useEffect(() => {
     const finish = async () => {
+      const { finishWebSignIn } = await loadWebSignIn();
       const pendingReturn = finishWebSignIn(browser);
       callbacks.current.onAuthenticationStateChanged(true);
       const result = await pendingReturn;
@@ -69,12 +75,14 @@ export function LoginWebView({
   useEffect(() => {
     if (!credentials) return;
     callbacks.current.onAuthenticationStateChanged(true);
-    startWebSignIn(credentials.username, browser).catch((error: unknown) => {
-      Logger.reportError(error);
-      if (!mounted.current) return;
-      callbacks.current.onError(t('errors.other'));
-      callbacks.current.onAuthenticationStateChanged(false);
-    });
+    loadWebSignIn()
+      .then(({ startWebSignIn }) => startWebSignIn(credentials.username, browser))
+      .catch((error: unknown) => {
+        Logger.reportError(error);
+        if (!mounted.current) return;
+        callbacks.current.onError(t('errors.other'));
+        callbacks.current.onAuthenticationStateChanged(false);
+      });
   }, [credentials]);
 
   return null;

@@ -1,4 +1,4 @@
-import { formatAddress } from '../../core/i18n/formatters';
+import { formatAddress } from '../../core/i18n/address';
 import { onlyRecords } from '../../core/store/onlyRecords';
 import type { RootState } from '../../core/store/rootReducer';
 import type { Site, SiteStatistics } from '../sessionTypes';

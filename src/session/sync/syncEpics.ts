@@ -36,7 +36,7 @@ import {
   getContracts,
   getContractState,
   getPrimaryContract,
-} from '../../features/contract/contractSelectors';
+} from '../../features/contract/contractRecords';
 import { AuthActionType } from '../auth/authActions';
 import { getAuthState, isAuthenticated } from '../auth/authSelectors';
 import { SyncActionType, syncEnd, syncStart } from './syncActions';

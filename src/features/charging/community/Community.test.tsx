@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 import React from 'react';
 
 import { describeNative } from '../../../components/testing';
@@ -9,6 +12,10 @@ import { SceneOnTopContext } from '../scene/withSceneUpdateOptimizer';
 import { CommunityComponent } from './Community';
 import { CommunityGlobe, isInAmerica } from './CommunityGlobe';
 import { AUTOPLAY_MS } from './CommunitySlider';
+
+// The zones below are named ones: the app itself reads only the device's.
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 const EARTH = 40070;
 const figures = (distance: number) => ({

@@ -1,9 +1,13 @@
 import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { formatDateRange } from '../../../core/i18n/formatters';
 import { inDisplayZone } from '../../../core/i18n/timeZone';
 import { DAY_UNIX } from '../../../core/style';
 import type { ChargingTransaction } from '../statisticsTypes';
+
+// "3 hours ago" in the current date locale.
+dayjs.extend(relativeTime);
 
 /** The markup tag around a year in a row's headline. */
 export const YEAR_TAG = 'y';
