@@ -31,13 +31,15 @@ import {
 } from './authActions';
 
 // Every type the session and charging slices now handle, through the real
-// store: neither the action log nor the crash log may hold a token.
+// store: neither the action log nor the crash log may hold a token, nor the
+// address typed on the sign-in form.
 
 withStoreTestTimers();
 
 const ID = 'eyJ-id-token-secret';
 const ACCESS = 'access-token-secret';
 const REFRESH = 'refresh-token-secret';
+const EMAIL = 'ada@example.com';
 
 const actions: UnknownAction[] = [
   login(`drelmo-charger-app://auth#id_token=${ID}&access_token=${ACCESS}`),
@@ -55,7 +57,7 @@ const actions: UnknownAction[] = [
   resetSmartModeConfiguration(),
   toggleModal(true),
   setAreDetailsVisible(true),
-  setLoginUsername('ada@example.com'),
+  setLoginUsername(EMAIL),
   logout(),
   revokeTokens(),
   clearStorage(),
@@ -63,7 +65,7 @@ const actions: UnknownAction[] = [
 ];
 
 describe('session and charging actions in the logs', () => {
-  it('keep every token out of the action log and the crash log', async () => {
+  it('keep every token and the typed address out of the action log and the crash log', async () => {
     const crashLog = CrashReporter as MemoryCrashReporter;
     const { store } = configureStore<RootState>({ isDev: false });
     await settleStorage();
@@ -73,13 +75,17 @@ describe('session and charging actions in the logs', () => {
 
     const logged = dumpActions();
     const texts = [JSON.stringify(logged), ...crashLog.lines];
-    [ID, ACCESS, REFRESH].forEach((token) => {
+    [ID, ACCESS, REFRESH, EMAIL].forEach((token) => {
       texts.forEach((text) => expect(text).not.toContain(token));
     });
-    // Both credential types are written with their type alone; the live
+    // Both credential types and the address are written with their type alone; the live
     // update and the sync's result are not written at all.
     expect(crashLog.lines).toEqual(
-      expect.arrayContaining(['{"type":"[Auth] LOGIN"}', '{"type":"[Auth] SET_TOKENS"}']),
+      expect.arrayContaining([
+        '{"type":"[Auth] LOGIN"}',
+        '{"type":"[Auth] SET_TOKENS"}',
+        '{"type":"[Login] SET_LOGIN_USERNAME"}',
+      ]),
     );
     const types = logged.map(({ type }) => type);
     expect(types).toEqual(expect.arrayContaining(['[Auth] LOGOUT', '[Charging] TOGGLE_MODAL']));

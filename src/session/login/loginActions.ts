@@ -1,3 +1,4 @@
+import { addActionLogOptions } from '../../core/actionLog/StoreLogger';
 import { createAction } from '../../core/store/createAction';
 
 export const LoginActionType = {
@@ -6,3 +7,7 @@ export const LoginActionType = {
 
 export const setLoginUsername = (username: string) =>
   createAction(LoginActionType.SET_LOGIN_USERNAME, { username });
+
+// The address typed on the sign-in form is personal data, like the names the
+// profile's log filter leaves out: the logs keep the type alone.
+addActionLogOptions(LoginActionType.SET_LOGIN_USERNAME, { payloadFilter: () => ({}) });
