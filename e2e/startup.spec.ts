@@ -1,5 +1,6 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
+import { seedDemoSession } from './support/demo';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
 
 /** The bounding box of the page's own splash picture in a browser that runs no script. */
@@ -16,6 +17,47 @@ const splashWithoutScripts = async (
   const box = await picture.boundingBox();
   await context.close();
   return box;
+};
+
+// The web build's typeface files by weight (the Latin woff2 files' names carry it).
+const FACE_FILE = /nunito-latin-(\d+)-normal/;
+
+/**
+ * Notes the faces that can draw as the element matching `selector` first
+ * appears: watched from before any script of the app runs, so nothing is missed.
+ */
+const watchFirstDrawing = (page: Page, selector: string) =>
+  page.addInitScript((watched) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(watched)) return;
+      observer.disconnect();
+      (window as unknown as { facesAtFirstDrawing: string[] }).facesAtFirstDrawing = [
+        ...document.fonts,
+      ]
+        .filter((font) => font.status === 'loaded')
+        .map((font) => font.family.replace(/"/g, ''))
+        .sort();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true }),
+    );
+  }, selector);
+
+const facesAtFirstDrawing = async (page: Page): Promise<string[]> => {
+  await page.waitForFunction(() => 'facesAtFirstDrawing' in window);
+  return page.evaluate(
+    () => (window as unknown as { facesAtFirstDrawing: string[] }).facesAtFirstDrawing,
+  );
+};
+
+/** The weights of the typeface files the page asks for, sorted, as they are asked for. */
+const watchFaceRequests = (page: Page): (() => string[]) => {
+  const weights: string[] = [];
+  page.on('request', (request) => {
+    const weight = FACE_FILE.exec(request.url())?.[1];
+    if (weight !== undefined) weights.push(weight);
+  });
+  return () => [...weights].sort();
 };
 
 test.describe('start-up', () => {
@@ -100,5 +142,53 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     expect(lines).toEqual([]);
+  });
+
+  test("a signed-out start asks for the sign-in screen's three faces only; the others follow its text", async ({
+    page,
+  }) => {
+    const requested = watchFaceRequests(page);
+    await watchFirstDrawing(page, '[data-testid="screen-Login"]');
+    // Held on the splash: the faces it starts are in, the screen is not drawn yet.
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.waitForFunction(() =>
+      ['brandon_text_bold', 'brandon_text_regular', 'brandon_text_light'].every((name) =>
+        [...document.fonts].some(
+          (font) => font.family.replace(/"/g, '') === name && font.status === 'loaded',
+        ),
+      ),
+    );
+    expect(requested()).toEqual(['300', '400', '700']);
+
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    expect(await facesAtFirstDrawing(page)).toEqual([
+      'brandon_text_bold',
+      'brandon_text_light',
+      'brandon_text_regular',
+    ]);
+    // Medium and thin are asked for once the screen's text is there.
+    await expect.poll(requested).toEqual(['200', '300', '400', '500', '700']);
+  });
+
+  test("a signed-in start draws Home's counter in its own thin face from the first frame", async ({
+    page,
+  }) => {
+    const requested = watchFaceRequests(page);
+    await watchFirstDrawing(page, '[data-testid="charging-counter"]');
+    await seedDemoSession(page);
+    await page.goto('/');
+    await expect(page.getByTestId('charging-counter')).toBeVisible();
+    expect(await facesAtFirstDrawing(page)).toEqual(
+      expect.arrayContaining([
+        'brandon_text_bold',
+        'brandon_text_light',
+        'brandon_text_regular',
+        'brandon_text_thin',
+      ]),
+    );
+    await expect.poll(requested).toEqual(['200', '300', '400', '500', '700']);
   });
 });

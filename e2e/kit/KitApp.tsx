@@ -2,10 +2,14 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontGate } from '../../src/core/startup/FontGate';
+import { fontAssets, laterFontAssets } from '../../src/core/startup/fonts';
 import { releasePageSplash } from '../../src/core/startup/SplashPicture';
 import { vars } from '../../src/core/style';
 import { sections } from './sections';
 import { Text } from '../../src/components/text/Text';
+
+// The kit's pieces draw every face at once: the page waits for all of them.
+const KIT_FACES = { ...fontAssets, ...laterFontAssets };
 
 const selectedSection = (): string | null => {
   if (typeof window === 'undefined' || !window.location) return null;
@@ -19,7 +23,7 @@ export default function KitApp() {
   // The kit page has no splash of its own: the page's gives way at once.
   useEffect(releasePageSplash, []);
   return (
-    <FontGate>
+    <FontGate faces={KIT_FACES}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {shown.map(({ name: sectionName, Component }) => (
           <View key={sectionName} testID={`kit-section-${sectionName}`} style={styles.section}>

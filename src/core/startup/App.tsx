@@ -27,7 +27,8 @@ import { PlatformHelper } from '../style';
 import { AnimatedGate } from './AnimatedGate';
 import { AppColumn } from './AppColumn';
 import { handleBackPress } from './backButton';
-import { FontGate } from './FontGate';
+import { FontGate, preloadFaces } from './FontGate';
+import { fontAssets, homeFontAssets, laterFontAssets } from './fonts';
 import { InAppBrowserEvents } from './inAppBrowserEvents';
 import { LocaleListener } from './LocaleListener';
 import { checkVersionSupport, VersionModalKind } from './versionCheck';
@@ -46,11 +47,17 @@ export { VersionModalKind } from './versionCheck';
 // that use them, not with the first screen.
 
 // Home loads on demand, away from a new visitor's first load; a signed-in
-// user starts on it, so its module loads while the splash fades and Home
-// draws at once when the content shows.
+// user starts on it, so its module and its faces load while the splash fades
+// and Home draws at once, in its own faces, when the content shows.
 const preloadFirstScreen = (): void => {
-  if (isSignedIn(store.getState())) Home.preload();
+  if (!isSignedIn(store.getState())) return;
+  Home.preload();
+  preloadFaces(homeFontAssets);
 };
+
+// The faces the first screen's text waits for. The start gate mounts once the
+// persisted slices are back, so the session is known by then.
+const firstScreenFaces = () => (isSignedIn(store.getState()) ? homeFontAssets : fontAssets);
 
 interface AppState {
   visibleModal: VersionModalKind | null;
@@ -137,7 +144,7 @@ export default class App extends Component<Record<string, never>, AppState> {
   renderFrame() {
     if (Config.ENVIRONMENT === TEST) {
       return (
-        <FontGate>
+        <FontGate faces={firstScreenFaces()} later={laterFontAssets}>
           <AppNavigator />
         </FontGate>
       );
@@ -147,7 +154,7 @@ export default class App extends Component<Record<string, never>, AppState> {
         {(bootstrapped: boolean) => (
           <SnackbarProvider>
             <AnimatedGate bootstrapped={bootstrapped}>
-              <FontGate>
+              <FontGate faces={firstScreenFaces()} later={laterFontAssets}>
                 <ConnectionProvider>
                   <Layout>
                     <AppNavigator />
@@ -166,7 +173,8 @@ export default class App extends Component<Record<string, never>, AppState> {
       <Provider store={store}>
         <AppColumn>
           <LocaleListener onChange={this.onLanguageChanged} />
-          {/* The splash needs no typeface: only what draws text waits for it. */}
+          {/* The splash needs no typeface: only what draws text waits for it. This
+              gate also starts the sign-in screen's faces while the splash stands. */}
           <View style={styles.frame}>{this.renderFrame()}</View>
           <FontGate>{this.renderModal()}</FontGate>
         </AppColumn>

@@ -1,29 +1,38 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 
 import { Logger } from '../diagnostics/Logger';
-import { facesLoaded, loadFaces } from './fontFaces';
-import { fontAssets, laterFontAssets } from './fonts';
+import { facesLoaded, loadFaces, type FaceSource } from './fontFaces';
+import { fontAssets } from './fonts';
 
-// The later faces are asked for once per run, by the first gate that opens.
-let laterFacesRequested = false;
+type Faces = Record<string, FaceSource>;
 
-const loadLaterFaces = (): void => {
-  if (laterFacesRequested || Object.keys(laterFontAssets).length === 0) return;
-  laterFacesRequested = true;
-  loadFaces(laterFontAssets).catch((error: unknown) => Logger.reportError(error));
+const NO_FACES: Faces = {};
+
+/** Starts registering faces ahead of a gate that will wait for them; a failure is reported. */
+export const preloadFaces = (faces: Faces): void => {
+  if (Object.keys(faces).length === 0) return;
+  loadFaces(faces).catch((error: unknown) => Logger.reportError(error));
 };
 
+interface FontGateProps {
+  children: ReactNode;
+  /** The faces its children draw at once: the sign-in screen's by default. */
+  faces?: Faces;
+  /** Faces to ask for once its children have drawn, holding nothing back. */
+  later?: Faces;
+}
+
 /**
- * Draws its children once the typeface is registered, so no text is laid
+ * Draws its children once their typefaces are registered, so no text is laid
  * out with a font name the platform does not know yet. A typeface that fails
  * to load is reported and the platform's own font takes its place.
  */
-export function FontGate({ children }: { children: ReactNode }) {
-  const [open, setOpen] = useState(() => facesLoaded(fontAssets));
+export function FontGate({ children, faces = fontAssets, later = NO_FACES }: FontGateProps) {
+  const [open, setOpen] = useState(() => facesLoaded(faces));
   useEffect(() => {
     if (open) return undefined;
     let mounted = true;
-    loadFaces(fontAssets)
+    loadFaces(faces)
       .catch((error: unknown) => Logger.reportError(error))
       .finally(() => {
         if (mounted) setOpen(true);
@@ -31,9 +40,10 @@ export function FontGate({ children }: { children: ReactNode }) {
     return () => {
       mounted = false;
     };
-  }, [open]);
+  }, [open, faces]);
+  // Runs after the drawing that first shows the children: their text is in.
   useEffect(() => {
-    if (open) loadLaterFaces();
-  }, [open]);
+    if (open) preloadFaces(later);
+  }, [open, later]);
   return open ? <>{children}</> : null;
 }

@@ -21,5 +21,8 @@ export const fontAssets = {
   [vars.fonts.thin]: Nunito_200ExtraLight,
 };
 
+/** Home's faces: on a device all of them are in before the first text anyway. */
+export const homeFontAssets = fontAssets;
+
 /** Faces registered after the first screen, without holding it back. */
 export const laterFontAssets: typeof fontAssets | Record<string, never> = {};

@@ -1,20 +1,30 @@
 import { vars } from '../style';
 
 // In the browser every face is a download: the Latin subset in woff2 (about a
-// sixth of the full TrueType file), and only the faces the sign-in screen
-// draws hold the first text back. The others are asked for as soon as those
-// are in, while the splash still stands: nothing waits for them, and on a
-// signed-in start Home's counter (the thin face) mostly finds its face there.
+// sixth of the full TrueType file). Only the faces of the first screen hold
+// its text back: the sign-in screen's three on a signed-out start, and Home's
+// (those and the counter's thin face) on a signed-in one, so that the counter
+// never swaps its face. The others are asked for once the first screen's text
+// is drawn; nothing waits for them.
 
-/** The faces registered before anything draws text: those of the sign-in screen and its bars. */
+const bold = require('@fontsource/nunito/files/nunito-latin-700-normal.woff2');
+const regular = require('@fontsource/nunito/files/nunito-latin-400-normal.woff2');
+const light = require('@fontsource/nunito/files/nunito-latin-300-normal.woff2');
+const medium = require('@fontsource/nunito/files/nunito-latin-500-normal.woff2');
+const thin = require('@fontsource/nunito/files/nunito-latin-200-normal.woff2');
+
+/** The faces of the sign-in screen and its bars: the first text of a signed-out start waits for them. */
 export const fontAssets = {
-  [vars.fonts.bold]: require('@fontsource/nunito/files/nunito-latin-700-normal.woff2'),
-  [vars.fonts.regular]: require('@fontsource/nunito/files/nunito-latin-400-normal.woff2'),
-  [vars.fonts.light]: require('@fontsource/nunito/files/nunito-latin-300-normal.woff2'),
+  [vars.fonts.bold]: bold,
+  [vars.fonts.regular]: regular,
+  [vars.fonts.light]: light,
 };
 
-/** Faces registered once the first ones are in, without holding anything back. */
+/** Home's faces: the first text of a signed-in start waits for them. */
+export const homeFontAssets = { ...fontAssets, [vars.fonts.thin]: thin };
+
+/** Asked for once the first screen's text is drawn (those already in are not asked for again). */
 export const laterFontAssets = {
-  [vars.fonts.medium]: require('@fontsource/nunito/files/nunito-latin-500-normal.woff2'),
-  [vars.fonts.thin]: require('@fontsource/nunito/files/nunito-latin-200-normal.woff2'),
+  [vars.fonts.medium]: medium,
+  [vars.fonts.thin]: thin,
 };
