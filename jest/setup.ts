@@ -1,13 +1,15 @@
 // Every test runs as the "test" build environment unless it sets another one.
 process.env.EXPO_PUBLIC_APP_ENV = process.env.EXPO_PUBLIC_APP_ENV || 'test';
 
-// The web build loads the German texts and the date locales when a device
-// first asks for them; tests have every one at hand from the start, so that a
-// change of the device's language takes effect at once, as on the phones.
+// The web build loads the German texts, the later screens' English texts and
+// the date locales when they are first needed; tests have every one at hand
+// from the start, so that a screen drawn alone finds its texts and a change
+// of the device's language takes effect at once, as on the phones.
 jest.mock('../src/core/i18n/tables', () => {
   const actual = jest.requireActual('../src/core/i18n/tables');
   const { de } = jest.requireActual('../src/core/i18n/tables/de');
-  return { ...actual, BUNDLED_TABLES: { ...actual.BUNDLED_TABLES, de } };
+  const { en } = jest.requireActual('../src/core/i18n/tables/en');
+  return { ...actual, BUNDLED_TABLES: { ...actual.BUNDLED_TABLES, en, de } };
 });
 jest.mock('../src/core/i18n/dateLocaleLoaders', () => {
   const actual = jest.requireActual('../src/core/i18n/dateLocaleLoaders');

@@ -1,6 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Logger } from '../../src/core/diagnostics/Logger';
+import { loadScreenTexts } from '../../src/core/i18n/i18n';
 import { FontGate } from '../../src/core/startup/FontGate';
 import { fontAssets, laterFontAssets } from '../../src/core/startup/fonts';
 import { releasePageSplash } from '../../src/core/startup/SplashPicture';
@@ -22,6 +24,14 @@ export default function KitApp() {
   const shown = name ? sections.filter((section) => section.name === name) : sections;
   // The kit page has no splash of its own: the page's gives way at once.
   useEffect(releasePageSplash, []);
+  // Its pieces draw the later screens' texts too: the page waits for them, as those screens do.
+  const [textsIn, setTextsIn] = useState(false);
+  useEffect(() => {
+    loadScreenTexts()
+      .catch((error: unknown) => Logger.reportError(error))
+      .finally(() => setTextsIn(true));
+  }, []);
+  if (!textsIn) return null;
   return (
     <FontGate faces={KIT_FACES}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>

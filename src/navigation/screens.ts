@@ -4,10 +4,12 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../components/lazyComponent';
+import { withScreenTexts } from '../core/i18n/i18n';
 import type { ScreenProps } from './router/types';
 
+// A screen draws once its English texts are in as well (they are not in the first load).
 const lazyScreen = (load: () => Promise<ComponentType<ScreenProps>>, name: string) =>
-  lazyComponent<ScreenProps>(load, name);
+  lazyComponent<ScreenProps>(withScreenTexts(load), name);
 
 export { Login } from '../session/LoginScreen';
 export const Introduction = lazyScreen(

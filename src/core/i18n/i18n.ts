@@ -2,7 +2,7 @@ import { Logger } from '../diagnostics/Logger';
 import { applyDateLocale, isDateLocaleReady, loadDateLocale } from './dateLocale';
 import { applyDocumentLanguage } from './documentLanguage';
 import { getDeviceLocale } from './deviceLocale';
-import { BUNDLED_TABLES, TABLE_LOADERS } from './tables';
+import { BUNDLED_TABLES, SCREEN_TEXTS_LOADER, TABLE_LOADERS } from './tables';
 import { Translator, type LookupOptions } from './translator';
 
 export type { DeviceLocale } from './deviceLocale';
@@ -98,6 +98,34 @@ export const updateLocale = (): Promise<void> => {
   }
   return localeReady;
 };
+
+let screenTexts: Promise<void> | undefined;
+
+/**
+ * Loads the English texts of the screens that load on demand, once: such a
+ * screen draws only when they are in (English backs every language's keys).
+ * A failed load is tried again on the next call.
+ */
+export const loadScreenTexts = (): Promise<void> => {
+  screenTexts ??= SCREEN_TEXTS_LOADER().then(
+    (table) => i18n.store({ en: table }),
+    (error: unknown) => {
+      screenTexts = undefined;
+      throw error;
+    },
+  );
+  return screenTexts;
+};
+
+/**
+ * A module load that resolves once the later screens' English texts are in
+ * too, both fetched side by side: for the screens and sheets that load on
+ * demand, which may draw any of those texts.
+ */
+export const withScreenTexts =
+  <T>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    Promise.all([load(), loadScreenTexts()]).then(([loaded]) => loaded);
 
 /** Resolves once the locale of the latest update is in effect: the first screen waits for it. */
 export const whenLocaleReady = (): Promise<void> => localeReady;

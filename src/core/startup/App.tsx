@@ -21,7 +21,7 @@ import { SnackbarProvider } from '../../navigation/snackbar';
 import { Config, TEST } from '../config/Config';
 import { describeUrlForLog } from '../diagnostics/describeUrlForLog';
 import { Logger } from '../diagnostics/Logger';
-import { updateLocale } from '../i18n/i18n';
+import { updateLocale, withScreenTexts } from '../i18n/i18n';
 import { persistor, store } from '../store/store';
 import { PlatformHelper } from '../style';
 import { AnimatedGate } from './AnimatedGate';
@@ -36,7 +36,7 @@ import type { VersionNoticeProps } from './VersionNotice';
 
 // Only an out-of-date build shows the notice: its sheet loads when it first does.
 const VersionNotice = lazyComponent<VersionNoticeProps>(
-  () => import('./VersionNotice').then((module) => module.VersionNotice),
+  withScreenTexts(() => import('./VersionNotice').then((module) => module.VersionNotice)),
   'VersionNotice',
 );
 

@@ -5,15 +5,14 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../../components/lazyComponent';
+import { withScreenTexts } from '../../core/i18n/i18n';
 import type { ScreenProps } from '../../navigation/router/types';
 
+// A screen draws once its English texts are in as well (they are not in the first load).
 const lazyScreen = (load: () => Promise<ComponentType<ScreenProps>>, name: string) =>
-  lazyComponent<ScreenProps>(load, name);
+  lazyComponent<ScreenProps>(withScreenTexts(load), name);
 
-export const Home = lazyComponent<ScreenProps>(
-  () => import('./Home').then((module) => module.Home),
-  'Home',
-);
+export const Home = lazyScreen(() => import('./Home').then((module) => module.Home), 'Home');
 
 export const ChargingModes = lazyScreen(
   () => import('../charger/chargerSettingsScreens').then((module) => module.ChargingModes),

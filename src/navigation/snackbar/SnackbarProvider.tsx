@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { lazyComponent } from '../../components/lazyComponent';
 import { Snackbar } from '../../components/Snackbar/Snackbar';
 import { getDeveloperOptions, getDeviceState } from '../../core/device/deviceSelectors';
-import { t } from '../../core/i18n/i18n';
+import { t, withScreenTexts } from '../../core/i18n/i18n';
 import { hideSnackbar } from '../../core/layout/layoutActions';
 import type { SnackbarState } from '../../core/layout/layoutReducer';
 import { getLayoutState, getSnackbar } from '../../core/layout/layoutSelectors';
@@ -29,10 +29,11 @@ const boundActions = { hideSnackbar, logout };
 // The developer-code prompt comes with the developer tools: it loads from the
 // second quick logo tap on and shows from the fifth, so nobody else loads it.
 const DeveloperOptionsPasswordSnackbar = lazyComponent<Record<string, never>>(
-  () =>
+  withScreenTexts(() =>
     import('../../features/settings/developer').then(
       (module) => module.DeveloperOptionsPasswordSnackbar,
     ),
+  ),
   'DeveloperOptionsPasswordSnackbar',
 );
 

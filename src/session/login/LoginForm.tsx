@@ -7,14 +7,16 @@ import { lazyComponent } from '../../components/lazyComponent';
 import { TextField } from '../../components/TextField/TextField';
 import type { TextInputInstance } from '../../components/text/Text';
 import { Validator } from '../../components/Validator';
-import { t } from '../../core/i18n/i18n';
+import { t, withScreenTexts } from '../../core/i18n/i18n';
 import { vars } from '../../core/style';
 import { EyeIcon } from './EyeIcon';
 import { FORM_ASKS_FOR_PASSWORD } from './formShape';
 
 // Only developers see the switch, so its picker stays out of the first load.
 const EnvironmentSwitcher = lazyComponent<Record<string, never>>(
-  () => import('./EnvironmentSwitcher').then((module) => module.EnvironmentSwitcher),
+  withScreenTexts(() =>
+    import('./EnvironmentSwitcher').then((module) => module.EnvironmentSwitcher),
+  ),
   'EnvironmentSwitcher',
 );
 

@@ -135,7 +135,7 @@ describe('the two text tables', () => {
       const plurals = records(table).filter(([, record]) =>
         ['zero', 'one', 'two', 'few', 'many'].some((form) => form in record),
       );
-      expect(plurals.map(([key]) => key)).toEqual(PLURAL_ENTRIES);
+      expect(plurals.map(([key]) => key).sort()).toEqual([...PLURAL_ENTRIES].sort());
       plurals.forEach(([, record]) => {
         expect(Object.keys(record).sort()).toEqual(['one', 'other']);
       });
