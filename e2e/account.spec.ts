@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   accountWithContracts,
@@ -8,7 +8,7 @@ import {
 } from './support/backend';
 import { caseless, en, LANGUAGES, type Texts } from './support/texts';
 import { expect, expectConsoleErrors, test } from './support/fixtures';
-import { AUTH_URL, PROVIDER_TOKENS, routeProvider, signInWithAccount } from './support/provider';
+import { PROVIDER_TOKENS, routeProvider, routeRevoke, signInWithAccount } from './support/provider';
 
 // A person's road with a real account, from the sign-in page to the logout,
 // in each language the app speaks; every request leaving the page is the
@@ -16,18 +16,6 @@ import { AUTH_URL, PROVIDER_TOKENS, routeProvider, signInWithAccount } from './s
 
 /** An account whose site also offers contracts, none of them running. */
 const account = (): BackendAnswers => accountWithContracts();
-
-const CORS = { 'Access-Control-Allow-Origin': '*' };
-
-/** The revocation the logout sends, recorded and answered. */
-const routeRevoke = async (page: Page) => {
-  const revokes: Request[] = [];
-  await page.route(`${AUTH_URL}/services/oauth2/revoke`, async (route) => {
-    if (route.request().method() === 'POST') revokes.push(route.request());
-    await route.fulfill({ status: 200, headers: CORS, body: '' });
-  });
-  return revokes;
-};
 
 /** No token the provider issued shows anywhere on the page. */
 const expectNoTokenText = async (page: Page) => {

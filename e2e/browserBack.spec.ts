@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { accountWithCharger, routeBackend } from './support/backend';
 import { seedDemoSession } from './support/demo';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
-import { AUTH_URL } from './support/provider';
+import { routeRevoke } from './support/provider';
 
 const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
@@ -73,9 +73,7 @@ test('a logout from a deeper screen leaves no entries behind: Back at the sign-i
 }) => {
   await seedSlices(page, { auth: SIGNED_IN_AUTH });
   await routeBackend(page, accountWithCharger());
-  await page.route(`${AUTH_URL}/services/oauth2/revoke`, (route) =>
-    route.fulfill({ status: 200, headers: { 'Access-Control-Allow-Origin': '*' }, body: '' }),
-  );
+  await routeRevoke(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByText('Loading...')).toHaveCount(0);

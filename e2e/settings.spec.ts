@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { accountWithCharger, routeBackend } from './support/backend';
 import { enterDemo } from './support/demo';
 import { expect, seedSlices, SIGNED_IN_AUTH, test } from './support/fixtures';
+import { routeRevoke } from './support/provider';
 
 // The version the web build carries (app.config.ts).
 const VERSION = process.env.APP_VERSION ?? '1.0.0';
@@ -135,18 +136,13 @@ test.describe('issue report in demo mode', () => {
   });
 });
 
-// The identity provider of the production build (app.config.ts defaults).
-const AUTH_URL = 'https://login.production.drelmo.invalid';
-
 test.describe('settings when signed in', () => {
   test.use({ locale: 'en-GB' });
 
   test('"Log out" leads to the sign-in page', async ({ page }) => {
     await seedSlices(page, { auth: SIGNED_IN_AUTH });
     await routeBackend(page, accountWithCharger());
-    await page.route(`${AUTH_URL}/services/oauth2/revoke`, (route) =>
-      route.fulfill({ status: 200, headers: { 'Access-Control-Allow-Origin': '*' }, body: '' }),
-    );
+    await routeRevoke(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await openSettings(page);

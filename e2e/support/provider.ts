@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { en, type Texts } from './texts';
@@ -76,4 +76,14 @@ export const signInWithAccount = async (page: Page, texts: Texts = en): Promise<
   await expect(page.getByRole('heading', { name: 'Provider sign-in' })).toBeVisible();
   await page.getByLabel('Password').fill('secret');
   await page.getByRole('button', { name: 'Continue' }).click();
+};
+
+/** The revocation a logout sends, answered at once; returns the POSTs it saw. */
+export const routeRevoke = async (page: Page): Promise<Request[]> => {
+  const revokes: Request[] = [];
+  await page.route(`${AUTH_URL}/services/oauth2/revoke`, async (route) => {
+    if (route.request().method() === 'POST') revokes.push(route.request());
+    await route.fulfill({ status: 200, headers: { 'Access-Control-Allow-Origin': '*' }, body: '' });
+  });
+  return revokes;
 };
