@@ -180,30 +180,25 @@ describeWeb('the web sign-in by authorisation code with PKCE', () => {
     await expect(finishWebSignIn(browser)).resolves.toEqual({ kind: 'refused', message });
   });
 
-  it('gives the token request 12 seconds', async () => {
+  it.each<[string, jest.Mock]>([
+    [
+      'an answer that never comes',
+      jest.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise<TokenResponse>((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      ),
+    ],
+    [
+      // The headers arrive, the body never ends.
+      'an answer whose body never ends',
+      jest.fn(() =>
+        Promise.resolve<TokenResponse>({ ok: true, json: () => new Promise(() => undefined) }),
+      ),
+    ],
+  ])('gives the token exchange 12 seconds in all: %s', async (_name, fetch) => {
     jest.useFakeTimers();
-    const fetch = jest.fn(
-      (_url: string, init: RequestInit) =>
-        new Promise<TokenResponse>((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-        ),
-    );
-    const { browser } = tab(`${APP}?code=c&state=state-1`, { fetch });
-    const result = finishWebSignIn(browser);
-    await jest.advanceTimersByTimeAsync(12_000);
-    await expect(result).resolves.toEqual({
-      kind: 'refused',
-      message: 'Please check your internet connection.',
-    });
-    jest.useRealTimers();
-  });
-
-  it('counts the reading of the answer within the 12 seconds', async () => {
-    jest.useFakeTimers();
-    // The headers arrive, the body never ends.
-    const fetch = jest.fn(() =>
-      Promise.resolve<TokenResponse>({ ok: true, json: () => new Promise(() => undefined) }),
-    );
     const { browser } = tab(`${APP}?code=c&state=state-1`, { fetch });
     const result = finishWebSignIn(browser);
     await jest.advanceTimersByTimeAsync(12_000);
