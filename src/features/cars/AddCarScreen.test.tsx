@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 
 import type { JsonApiMany, JsonApiOne } from '../../api/jsonApi/types';
@@ -25,6 +20,7 @@ import { CarActionType, setCars } from './carActions';
 import { createCarFormEpics } from './carFormEpics';
 import type { Car, CarForm, CarModel } from './carTypes';
 import { SIX_MODELS } from './testing/catalogue';
+import { recordActions } from '../../core/store/testing/recordActions';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -56,11 +52,7 @@ interface Setup {
  * answers: each catalogue load and each save waits for its answer.
  */
 const createFormStore = ({ chargers = [CHARGER], cars = [] }: Setup = {}) => {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, record } = recordActions();
   const loads: Deferred<JsonApiMany<CarModel>>[] = [];
   const saves: { args: unknown[]; answer: Deferred<JsonApiOne<Car>> }[] = [];
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState>({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { Middleware, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { Subject } from 'rxjs';
 
@@ -22,6 +22,7 @@ import { carRowDescription, getActivationForm } from './CarList';
 import { CarManagement } from './CarManagementScreen';
 import { createCarFormEpics, type CarFormEpicServices } from './carFormEpics';
 import type { Car, CarForm, CarModel } from './carTypes';
+import { recordActions } from '../../core/store/testing/recordActions';
 
 const A: Car = { id: 'a', active: false, manufacturer: 'Kia', model: 'e-Niro', capacityKwh: 64 };
 const B: Car = {
@@ -50,11 +51,7 @@ type Held = { resolve: (car: Car) => void; reject: (error: unknown) => void };
  * bar; every update waits until the test answers it.
  */
 const setUp = async (cars: Car[], carModels: CarModel[] = []) => {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, record } = recordActions();
   const held: Held[] = [];
   const updates: Parameters<CarFormEpicServices['updateCar']>[] = [];
   const formEpics = createCarFormEpics({

@@ -29,6 +29,7 @@ import { ContractType } from '../contract/contractState';
 import { Home, SHEET_HEIGHT, SHEET_HEIGHT_WITH_PAUSE } from './Home';
 // The graph loads when first shown; loaded here, outside the tests' time.
 import './graph/ChargingGraph';
+import { recordActions } from '../../core/store/testing/recordActions';
 
 const maintenance = {
   type: LayoutActionType.SHOW_SNACKBAR,
@@ -47,7 +48,7 @@ const noCharger = {
 
 /** The app's reducers, signed in, with one test action that lays fields over the charging scene. */
 const sceneStore = (charging: Partial<ChargingSceneState>, connected = true) => {
-  const dispatched: UnknownAction[] = [];
+  const { dispatched, record } = recordActions();
   const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
     const next = rootReducer(state, action);
     if (action.type === 'test/STATISTICS')
@@ -77,13 +78,7 @@ const sceneStore = (charging: Partial<ChargingSceneState>, connected = true) => 
       },
     };
   };
-  const store = createStore(
-    reducer,
-    applyMiddleware(() => (next) => (action) => {
-      dispatched.push(action as UnknownAction);
-      return next(action);
-    }),
-  );
+  const store = createStore(reducer, applyMiddleware(record));
   store.dispatch({ type: 'test/SCENE', charging });
   if (!connected)
     store.dispatch({ type: DeviceActionType.SET_NETWORK_CONNECTION_TYPE, connectionType: 'none' });

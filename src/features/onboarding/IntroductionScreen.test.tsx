@@ -2,12 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import type { VectorPlayerProps } from '../../components/AnimatedVector/types';
 import { openLink } from '../../components/Browser/Browser';
@@ -21,6 +16,7 @@ import { toggleDemoMode } from '../../session/user/userActions';
 import { setCars } from '../cars/carActions';
 import { setChargers } from '../charger/chargerActions';
 import { Introduction } from './IntroductionScreen';
+import { recordActions } from '../../core/store/testing/recordActions';
 
 jest.mock('../../components/AnimatedVector/VectorPlayer', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -41,11 +37,7 @@ interface Setup {
 }
 
 const createIntroductionStore = ({ demo = false, chargers = [], cars = [] }: Setup = {}) => {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, record } = recordActions();
   const store = createStore(rootReducer, applyMiddleware(record));
   store.dispatch(setTokens('id', 'access', 'refresh'));
   store.dispatch(toggleDemoMode(demo));

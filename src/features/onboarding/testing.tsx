@@ -1,12 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '../../core/store/rootReducer';
 import { navigateToOnboarding } from '../../navigation/navigationActions';
@@ -14,6 +9,7 @@ import { PATHS } from '../../navigation/paths';
 import { NavigationActions } from '../../navigation/router/actions';
 import type { NavigationProp, RouteParams } from '../../navigation/router/types';
 import { setTokens } from '../../session/auth/authActions';
+import { recordActions } from '../../core/store/testing/recordActions';
 
 /** The route parameters the introduction's add-charger step opens the scanner with. */
 export const SCANNER_PARAMS = { noMenu: true };
@@ -23,11 +19,7 @@ export const SCANNER_PARAMS = { noMenu: true };
  * the gate's introduction with the scanner above it, as a new user meets it.
  */
 export const createAddChargerStore = () => {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, record } = recordActions();
   const store = createStore(rootReducer, applyMiddleware(record));
   store.dispatch(setTokens('id', 'access', 'refresh'));
   store.dispatch(navigateToOnboarding());

@@ -17,6 +17,7 @@ import {
   type BugReportingProps,
 } from './BugReportingScreen';
 import { settingsTestState } from './settingsTestState';
+import { recordActions } from '../../core/store/testing/recordActions';
 
 const THANK_YOU =
   'Thank you for sending us a report! We will do our best to improve the app experience.';
@@ -128,14 +129,11 @@ describeNative('BugReporting in the store', () => {
   it('takes the customer number from the stored profile', async () => {
     const { BugReporting } = jest.requireActual('./BugReportingScreen');
     const crashReporter = new MemoryCrashReporter();
-    const dispatched: UnknownAction[] = [];
+    const { dispatched, record } = recordActions();
     const store = createStore(
       rootReducer,
       settingsTestState({ profile: { customerNumber: '42' } }),
-      applyMiddleware(() => (next) => (action) => {
-        dispatched.push(action as UnknownAction);
-        return next(action);
-      }),
+      applyMiddleware(record),
     );
     await render(
       <Provider store={store}>

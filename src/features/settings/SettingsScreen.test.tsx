@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { describeNative } from '../../components/testing';
 import { Config } from '../../core/config/Config';
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../navigation/router/types';
 import { logout } from '../../session/auth/authActions';
 import { Settings } from './SettingsScreen';
 import { settingsTestState, type SettingsTestSlices } from './settingsTestState';
+import { recordActions } from '../../core/store/testing/recordActions';
 
 const TESLA = {
   id: 'c-1',
@@ -23,15 +24,8 @@ const TESLA = {
 };
 
 const renderSettings = async (slices: SettingsTestSlices = {}) => {
-  const dispatched: UnknownAction[] = [];
-  const store = createStore(
-    rootReducer,
-    settingsTestState(slices),
-    applyMiddleware(() => (next) => (action) => {
-      dispatched.push(action as UnknownAction);
-      return next(action);
-    }),
-  );
+  const { dispatched, record } = recordActions();
+  const store = createStore(rootReducer, settingsTestState(slices), applyMiddleware(record));
   await render(
     <Provider store={store}>
       <Settings {...({} as ScreenProps)} />

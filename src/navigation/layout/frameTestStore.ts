@@ -5,7 +5,6 @@ import {
   applyMiddleware,
   compose,
   legacy_createStore as createStore,
-  type Middleware,
   type Store,
   type StoreEnhancer,
   type UnknownAction,
@@ -22,6 +21,7 @@ import type { ContractRecord } from '../../features/contract/contractTypes';
 import { navigatorEnhancer } from '../navigators';
 import { NavigationActions } from '../router/actions';
 import type { RouteParams } from '../router/types';
+import { recordActions } from '../../core/store/testing/recordActions';
 
 export interface FrameTestOptions {
   signedIn?: boolean;
@@ -69,11 +69,7 @@ const seededState = (options: FrameTestOptions): RootState => {
 };
 
 export const createFrameTestStore = (options: FrameTestOptions = {}) => {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, record } = recordActions();
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState>({
     dependencies: epicDependencies,
   });

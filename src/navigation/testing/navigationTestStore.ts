@@ -3,7 +3,6 @@ import {
   combineReducers,
   compose,
   legacy_createStore as createStore,
-  type Middleware,
   type Reducer,
   type StoreEnhancer,
   type UnknownAction,
@@ -25,6 +24,7 @@ import { userReducer } from '../../session/user/userReducer';
 import { navigatorEnhancer, navigatorReducer, NavigatorMiddleware } from '../navigators';
 import type { ScreenTracker } from '../screenTracking';
 import { getAuthenticatedNavigator, getOnboardingNavigator } from '../selectors';
+import { recordActions } from '../../core/store/testing/recordActions';
 
 export const TOKENS: AuthState = {
   ...authInitialState,
@@ -60,11 +60,7 @@ export const createTrackerRecord = () => {
 export const createNavigationTestStore = (
   options: { signedIn?: boolean; tracker?: ScreenTracker; extra?: Record<string, Reducer> } = {},
 ) => {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, record } = recordActions();
   const reducer = combineReducers({
     shared: combineReducers({
       auth: authReducer,

@@ -1,18 +1,14 @@
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { rootReducer, type RootState } from '../../../core/store/rootReducer';
 import { setChargers } from '../chargerActions';
 import type { Charger } from '../chargerTypes';
 import { ChargingActionType } from '../chargingActions';
 import { setTokens } from '../../../session/auth/authActions';
+import { recordActions } from '../../../core/store/testing/recordActions';
 
 export const CHARGER: Charger = {
   id: 'wb-1',
@@ -28,11 +24,7 @@ export const CHARGER: Charger = {
  * with the given chargers as a reading of the charger list left them.
  */
 export const createSettingsStore = (chargers: Charger[] = [CHARGER]) => {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
+  const { dispatched, record } = recordActions();
   const store = createStore(rootReducer, applyMiddleware(record));
   store.dispatch(setTokens('id', 'access', 'refresh'));
   store.dispatch(setChargers(chargers));

@@ -12,6 +12,7 @@ import { PATHS } from '../../../navigation/paths';
 import { NavigationActions } from '../../../navigation/router/actions';
 import type { NavigationProp, ScreenProps } from '../../../navigation/router/types';
 import { getAuthenticatedNavigator } from '../../../navigation/selectors';
+import { recordActions } from '../../../core/store/testing/recordActions';
 
 export const SIGNED_IN = {
   accessToken: 'access-secret',
@@ -27,7 +28,7 @@ export const createBrowserTestStore = (
   browserRoute: string,
   shape: (state: RootState) => RootState = (state) => state,
 ) => {
-  const dispatched: UnknownAction[] = [];
+  const { dispatched, record } = recordActions();
   const initial = rootReducer(undefined, { type: 'test/INIT' } as UnknownAction);
   const store: Store<RootState> = createStore(
     rootReducer,
@@ -35,10 +36,7 @@ export const createBrowserTestStore = (
       ...initial,
       shared: { ...initial.shared, auth: { ...initial.shared.auth, ...SIGNED_IN } },
     }),
-    applyMiddleware(() => (next) => (action) => {
-      dispatched.push(action as UnknownAction);
-      return next(action);
-    }),
+    applyMiddleware(record),
   );
   store.dispatch(NavigationActions.navigate(PATHS.SETTINGS, { noMenu: true }));
   store.dispatch(NavigationActions.navigate(PATHS.DEVELOPER_OPTIONS, { noMenu: true }));
