@@ -42,13 +42,15 @@ export const isDrelmoEnergy = (contract: Typed): boolean =>
   typeOf(contract) === ContractType.ENERGY;
 
 /**
- * The primary contract when the app shows it: one that has not ended and is
- * of a tariff the app knows. Exactly the contracts that get a view model.
+ * Whether the app shows a contract: one that has not ended and is of a tariff
+ * the app knows. Exactly the contracts that get a view model.
  */
+export const isShownContract = (contract: ContractRecord): boolean =>
+  !isContractExpired(contract) &&
+  (isRozoveVevo(contract) || isRazozaViriv(contract) || isDrelmoEnergy(contract));
+
+/** The primary contract when the app shows it. */
 export const getShownContract = (contract: ContractState): ContractRecord | undefined => {
   const primary = getPrimaryContract(getContracts(contract));
-  if (!primary || isContractExpired(primary)) return undefined;
-  return isRozoveVevo(primary) || isRazozaViriv(primary) || isDrelmoEnergy(primary)
-    ? primary
-    : undefined;
+  return primary && isShownContract(primary) ? primary : undefined;
 };

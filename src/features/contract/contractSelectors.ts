@@ -12,10 +12,9 @@ import { now, parseContractDate, wholeDays } from './contractDates';
 import {
   getContracts,
   getPrimaryContract,
-  isContractExpired,
-  isDrelmoEnergy,
   isRazozaViriv,
   isRozoveVevo,
+  isShownContract,
 } from './contractRecords';
 import type { ContractState } from './contractState';
 import type { ContractRecord, FactorizedContract } from './contractTypes';
@@ -102,13 +101,12 @@ export const factorizeContract = (
   statistics: ChargerStatistics | undefined,
   expectedConsumption: number,
 ): FactorizedContract | undefined => {
-  if (!contract || isContractExpired(contract)) return undefined;
+  if (!contract || !isShownContract(contract)) return undefined;
   if (isRozoveVevo(contract)) {
     return rozoveVevoFactory(contract, carModel, statistics, expectedConsumption);
   }
   if (isRazozaViriv(contract)) return razozaVirivFactory(contract, carModel, statistics);
-  if (isDrelmoEnergy(contract)) return drelmoEnergyFactory(contract, carModel, statistics);
-  return undefined;
+  return drelmoEnergyFactory(contract, carModel, statistics);
 };
 
 /**
